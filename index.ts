@@ -1,0 +1,22 @@
+// Bootstrap: error handlers, the store over the model registry, and the root component.
+import { installErrorHandlers } from './src/platform/errorHooks';
+import { AppRoot } from './src/AppRoot';
+import { models } from './src/models';
+import { createApp } from './src/store/createApp';
+import { setGlobalStore } from './src/store/globalStore';
+import { createElement } from 'react';
+
+installErrorHandlers();
+
+export const app = createApp({
+  initialState: {},
+  models,
+  onError(error, action) {
+    console.error(`effect ${action.type} failed`, error);
+  },
+});
+
+export const store = app.getStore();
+setGlobalStore(store);
+
+export default app.start(createElement(AppRoot));

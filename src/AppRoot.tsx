@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigationContainerRef } from '@react-navigation/native';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { VersionUpdateModal } from './components/versionUpdate/VersionUpdateModal';
+import { AppNavigator } from './navigation/AppNavigator';
+import { decideBack, EXIT_HINT } from './navigation/backButton';
+import { getNavigationState, setNavigation, setNavigationState } from './navigation/NavigationService';
+import { addBackHandler, exitApp } from './platform/backHandler';
+import { PlatformHost } from './platform/PlatformHost';
+import { hideSplash } from './platform/splash';
+import { toast } from './platform/toast';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+
+/** The root: update dialog, navigator, platform layers, start-up sequence and the hardware back button. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const tabBadgeNum = useAppSelector((state) => (state.message as { tabBadgeNum?: number }).tabBadgeNum);
+  const navigation = useNavigationContainerRef();
+  const lastBackPressed = useRef(0);
+
+  useEffect(() => {
+    setNavigation(navigation);
+    // A failing step ends the sequence for this launch; the store's error hook has logged it.
+    dispatch({ type: 'app/initBiz' }).catch(() => undefined);
+    const removeBackHandler = addBackHandler(() => {
+      const now = Date.now();
+      switch (decideBack(getNavigationState() ?? navigation.getRootState(), lastBackPressed.current, now)) {
+        case 'exit':
+          exitApp();
+          return true;
+        case 'back':
+          navigation.goBack();
+          return true;
+        case 'hint':
+          lastBackPressed.current = now;
+          toast.show({ kind: 'info', title: EXIT_HINT, short: true });
+          return true;
+      }
+    });
+    hideSplash?.();
+    return () => {
+      removeBackHandler();
+      setNavigation(null);
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <AppErrorBoundary>
+        <VersionUpdateModal />
+        <AppNavigator ref={navigation} tabBadgeNum={tabBadgeNum} onStateChange={setNavigationState} />
+      </AppErrorBoundary>
+      <PlatformHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { keyValueStorage } from '../platform/storage';
+import { defineModel, setterReducers } from '../store/modelHelpers';
+
+export const PRIVACY_AGREEMENT_KEY = 'privacyAgreementState';
+export const APP_INTRO_KEY = 'appIntro';
+
+export interface AppState {
+  /** The user has given the privacy consent. */
+  agreement: boolean;
+  /** The current estate bills through the second living-payment system. */
+  orvane: boolean;
+}
+
+export const initialAppState: AppState = { agreement: false, orvane: false };
+
+export const appModel = defineModel({
+  namespace: 'app',
+  state: initialAppState,
+  effects: {
+    // The start-up sequence: each step ends before the next starts; a failing step ends it for this launch.
+    async initBiz(action, { call, putResolve }) {
+      const intro = await call(keyValueStorage.getItem, APP_INTRO_KEY);
+      if (!intro) await putResolve({ type: 'appIntro/visible', payload: true });
+      await putResolve({ type: 'user/initUserinfoStorage' });
+      await putResolve({ type: 'init' });
+      await putResolve({ type: 'wechat/isWXAppInstalled' });
+      action.callback?.();
+    },
+    async init(action, { call, put, putResolve }) {
+      await putResolve({ type: 'version/app' });
+      const stored = await call(keyValueStorage.getItem, PRIVACY_AGREEMENT_KEY);
+      put({ type: '_agreement', payload: stored === 'true' });
+      action.callback?.();
+    },
+    async agreement(action, { call, putResolve }) {
+      await putResolve({ type: '_agreement', payload: action.payload === true });
+      await call(keyValueStorage.setItem, PRIVACY_AGREEMENT_KEY, 'true');
+      action.callback?.();
+    },
+    orvane(action, { put }) {
+      put({ type: '_orvane', payload: action.payload === true });
+      return Promise.resolve();
+    },
+  },
+  reducers: setterReducers<AppState, keyof AppState>(['agreement', 'orvane']),
+});

@@ -1,0 +1,75 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { describe, expect, it } from 'vitest';
+
+import { AppNavigator } from './AppNavigator';
+
+function setup() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(<AppNavigator ref={ref} />);
+  const go = (name: string, params?: object) => act(() => ref.current!.dispatch(CommonActions.navigate(name, params)));
+  const shownKeys = () => screen.queryAllByTestId('navigation-placeholder-screen').filter(isShown).map(keyOf);
+  return { ref, go, shownKeys };
+}
+
+// Stacks keep covered screens mounted but hidden; what the user sees is the visible one.
+function isShown(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+const keyOf = (element: HTMLElement) => element.firstChild?.textContent;
+
+describe('AppNavigator', () => {
+  it('starts on the launch root without a header', () => {
+    const { ref, shownKeys } = setup();
+    expect(ref.current!.getRootState().routes[ref.current!.getRootState().index].name).toBe('Ad');
+    expect(shownKeys()).toEqual(['ad/index']);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('mounts only the active root and starts a root again at its first route', () => {
+    const { go, shownKeys } = setup();
+    go('App');
+    expect(shownKeys()).toEqual(['index/index']);
+    expect(screen.queryByText('ad/index')).toBeNull();
+
+    go('house/list');
+    expect(shownKeys()).toEqual(['house/list']);
+
+    go('Login');
+    expect(shownKeys()).toEqual(['login/index']);
+    expect(screen.queryByText('house/list')).toBeNull();
+
+    go('App');
+    expect(shownKeys()).toEqual(['index/index']);
+  });
+
+  it('reaches the login screen as the Login root and as the key login/index', () => {
+    const { ref, go, shownKeys } = setup();
+    go('Login');
+    expect(shownKeys()).toEqual(['login/index']);
+    go('login/index');
+    expect(shownKeys()).toEqual(['login/index']);
+    const login = ref.current!.getRootState().routes.find((route) => route.name === 'Login');
+    expect(login?.state?.routes.map((route) => route.name)).toEqual(['Login', 'login/index']);
+  });
+
+  it('shows one screen for ask/result and car/result', () => {
+    const { go, shownKeys } = setup();
+    go('App');
+    go('car/result');
+    expect(shownKeys()).toEqual(['ask/result']);
+  });
+
+  it.each([
+    ['Community', 'login/community'],
+    ['HouseSelect', 'house/portalSelect'],
+  ])('opens the %s root on its one screen', (root, key) => {
+    const { go, shownKeys } = setup();
+    go(root);
+    expect(shownKeys()).toEqual([key]);
+  });
+});

@@ -1,0 +1,92 @@
+import { forwardRef } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navList, ownOptions, publicNavigationOptions, stackScreenOptions } from './navConfig';
+import { routeRegistry } from './routeRegistry';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { TabBadgeContext } from './TabBadgeContext';
+import type { RootName, ScreenComponent, ScreenProps } from './types';
+
+const Root = createSwitchNavigator();
+const Stack = createNativeStackNavigator();
+
+function optionsOf(screen: ScreenComponent, extra = {}) {
+  return (props: ScreenProps) => ({ ...ownOptions(screen, props), ...extra });
+}
+
+const navListScreens = navList.map((entry) => (
+  <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+));
+
+function AdStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Ad" component={routeRegistry['ad/index']} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+function AppStack() {
+  return <Stack.Navigator screenOptions={stackScreenOptions}>{navListScreens}</Stack.Navigator>;
+}
+
+function LoginStack() {
+  const login = routeRegistry['login/index'];
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Login" component={login} options={optionsOf(login, publicNavigationOptions)} />
+      {navListScreens}
+    </Stack.Navigator>
+  );
+}
+
+function CommunityStack() {
+  const screen = routeRegistry['login/community'];
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Community" component={screen} options={optionsOf(screen, publicNavigationOptions)} />
+    </Stack.Navigator>
+  );
+}
+
+function HouseSelectStack() {
+  const screen = routeRegistry['house/portalSelect'];
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="HouseSelect" component={screen} options={optionsOf(screen, publicNavigationOptions)} />
+    </Stack.Navigator>
+  );
+}
+
+export const ROOTS: readonly RootName[] = ['Ad', 'App', 'Login', 'Community', 'HouseSelect'];
+
+export interface AppNavigatorProps {
+  tabBadgeNum?: number;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The whole navigator tree: a switch of five roots, each a stack. */
+export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, AppNavigatorProps>(function AppNavigator(
+  { tabBadgeNum, onStateChange },
+  ref,
+) {
+  return (
+    <TabBadgeContext.Provider value={tabBadgeNum}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={{ formatter: () => 'Zunaro' }}>
+        <Root.Navigator initialRouteName="Ad">
+          <Root.Screen name="Ad" component={AdStack} />
+          <Root.Screen name="App" component={AppStack} />
+          <Root.Screen name="Login" component={LoginStack} />
+          <Root.Screen name="Community" component={CommunityStack} />
+          <Root.Screen name="HouseSelect" component={HouseSelectStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TabBadgeContext.Provider>
+  );
+});

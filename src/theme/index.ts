@@ -1,0 +1,3 @@
+export { KitTheme } from './KitTheme';
+export { ThemeProvider, useKitTheme } from './ThemeProvider';
+export { PublicStyles, ThemeStyle, headerStyle, noBorderHeaderStyle, solidFillColor, windowWidth, windowHeight } from './PublicStyles';
