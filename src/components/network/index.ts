@@ -1,0 +1,2 @@
+export { networkConnect } from './networkConnect';
+export { NetworkEmptyView, type NetworkEmptyViewProps } from './NetworkEmptyView';

@@ -1,0 +1,2 @@
+export { addNetworkListener, fetchNetworkState } from './netInfoNetwork';
+export type { NetworkApi, NetworkListener, NetworkState } from './types';
