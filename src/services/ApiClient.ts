@@ -1,0 +1,118 @@
+import { AppPlatform, AppVersion, env } from '../config/appConfig';
+import { originOf } from '../config/env';
+import { JsonUtil } from '../helpers/JsonUtil';
+import { Storage } from '../helpers/Storage';
+import { StorageCache } from '../helpers/StorageCache';
+import type { ApiEndpoint, ApiFetchOptions, ApiResult, HeaderRecord } from './ApiTypes';
+import { HttpTransport, layHeaders } from './HttpTransport';
+import { ResultCode } from './ResultCode';
+import { appToast } from './ToastHelper';
+
+export interface AreaOption {
+  value: string;
+  label: string;
+  children?: AreaOption[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A session key as its parsed record when it holds one, else its text (or null). */
+async function readSessionKey(key: string): Promise<unknown> {
+  const text = await Storage.get(key);
+  return JsonUtil.isJSON(text) ? (JSON.parse(text as string) as unknown) : text;
+}
+
+function authorization(token: unknown): string | null {
+  if (!isRecord(token)) return null;
+  const { token_type: type, access_token: accessToken } = token;
+  return typeof type === 'string' && typeof accessToken === 'string' ? `${type} ${accessToken}` : null;
+}
+
+function communityId(community: unknown): string | number | null {
+  const id = isRecord(community) ? community.id : null;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+function housingId(house: unknown): string | number | null {
+  const id = isRecord(house) ? house.housing_id : null;
+  return (typeof id === 'number' || typeof id === 'string') && Number(id) > 0 ? id : null;
+}
+
+function areaOptions(list: unknown, levels: number): AreaOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((node: unknown) => {
+    const record = isRecord(node) ? node : {};
+    const option: AreaOption = {
+      value: String(record.id),
+      label: String(record.name),
+    };
+    if (levels > 1) option.children = areaOptions(record._child, levels - 1);
+    return option;
+  });
+}
+
+/** The one road of the services to the REST server. */
+export class ApiClient {
+  static readonly toast = appToast;
+  static readonly cache = new StorageCache();
+  static readonly code = ResultCode;
+
+  /**
+   * Sends a call below the API base (or to a full address) with the session headers. Yields the result,
+   * nothing on HTTP 401 (the session has then been ended), and fails when the server cannot be reached.
+   */
+  static async fetch<T = unknown>(
+    endpoint: ApiEndpoint,
+    options: ApiFetchOptions = {},
+  ): Promise<ApiResult<T> | undefined> {
+    const params = options.params ?? {};
+    const header = options.header ?? {};
+    const url = endpoint.url.includes('http') ? endpoint.url : `${env.host}${endpoint.url}`;
+    const api: ApiEndpoint = { ...endpoint, url };
+    // the session goes to our own server only, never to another address a caller names
+    const session = ApiClient.isApiAddress(url) ? await ApiClient.sessionHeaders() : ApiClient.appHeaders();
+    return HttpTransport.fetch<T>({
+      api,
+      params,
+      header: layHeaders(header, session),
+    });
+  }
+
+  /** The session as headers, read from storage anew for every call, one key after the other. */
+  static async sessionHeaders(): Promise<HeaderRecord> {
+    const token = await readSessionKey('userToken');
+    const community = await readSessionKey('currentCommunity');
+    const house = await readSessionKey('currentHouse');
+    return {
+      Authorization: authorization(token),
+      'X-COMMUNITY-ID': communityId(community),
+      'X-HOUSEING-ID': housingId(house),
+      ...ApiClient.appHeaders(),
+    };
+  }
+
+  static inArray(value: unknown, collection: readonly unknown[] | Record<string, unknown>): boolean {
+    const elements = Array.isArray(collection) ? collection : Object.values(collection);
+    return elements.some((element) => element === value);
+  }
+
+  static remove<T>(list: readonly T[], value: T): T[] {
+    return list.filter((element) => element !== value);
+  }
+
+  /** A region tree (children under `_child`) as picker options three levels deep. */
+  static getAntAreaList(tree: unknown): AreaOption[] {
+    return areaOptions(tree, 3);
+  }
+
+  private static appHeaders(): HeaderRecord {
+    return { Source: AppPlatform === 'ios' ? 1 : 2, Version: AppVersion };
+  }
+
+  private static isApiAddress(url: string): boolean {
+    const origin = originOf(url);
+    return origin !== null && origin === originOf(env.host);
+  }
+}

@@ -1,0 +1,225 @@
+import { Platform } from 'react-native';
+
+import { alert } from '../platform/alert';
+import { getGlobalStore } from '../store/globalStore';
+import type { ApiEndpoint, ApiParams, ApiResult, HeaderRecord } from './ApiTypes';
+import { appToast } from './ToastHelper';
+
+export interface TransportRequest {
+  /** The endpoint with its full address. */
+  api: ApiEndpoint;
+  params?: ApiParams;
+  header?: HeaderRecord;
+}
+
+export interface TransportAnswer extends TransportRequest {
+  res: Response;
+}
+
+interface PreparedRequest {
+  url: string;
+  init: RequestInit;
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const JSON_TYPE = 'application/json';
+
+// The browser runs the connection itself and drops these silently; on a device they go out as built.
+const BROWSER_MANAGED_HEADERS: ReadonlySet<string> = new Set(['connection']);
+
+/** Lays header records over each other, later ones winning; names match whatever their case. */
+export function layHeaders(...layers: HeaderRecord[]): HeaderRecord {
+  const laid: HeaderRecord = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer)) {
+      for (const existing of Object.keys(laid)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete laid[existing];
+      }
+      laid[name] = value;
+    }
+  }
+  return laid;
+}
+
+/** The transport's own headers, under the caller's and the session's. */
+export function defaultHeaders(contentType: string): HeaderRecord {
+  return {
+    Accept: '*/*',
+    'Content-Type': contentType,
+    Connection: 'close',
+    type: 'getUserData',
+  };
+}
+
+function wireHeaders(header: HeaderRecord): Record<string, string> {
+  const wire: Record<string, string> = {};
+  for (const [name, value] of Object.entries(header)) {
+    if (Platform.OS === 'web' && BROWSER_MANAGED_HEADERS.has(name.toLowerCase())) continue;
+    wire[name] = String(value);
+  }
+  return wire;
+}
+
+/** A value as JavaScript writes it: null as null, true as true, numbers in decimal. */
+function asText(value: unknown): string {
+  return String(value);
+}
+
+/**
+ * The query of a GET: `key=value` per parameter in the record's order, a list as one `key[]=element` per
+ * element, an absent value as `key=`. Keys and values are encoded as URI components; a lone surrogate
+ * cannot be and throws.
+ */
+export function encodeQuery(params: ApiParams): string {
+  return Object.entries(params)
+    .map(([key, value]: [string, unknown]) => {
+      const name = encodeURIComponent(key);
+      if (Array.isArray(value)) {
+        return value.map((element: unknown) => `${name}[]=${encodeURIComponent(asText(element))}`).join('&');
+      }
+      if (value === undefined) return `${name}=`;
+      return `${name}=${encodeURIComponent(asText(value))}`;
+    })
+    .join('&');
+}
+
+/** JSON text of the body; values JSON cannot write (a BigInt, a cycle) throw. */
+function jsonBody(params: ApiParams): string {
+  return JSON.stringify(params) ?? '{}';
+}
+
+/** Any application/json media type, parameters such as a charset or not. */
+function isJsonContentType(contentType: string | null): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === JSON_TYPE;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorCode(body: unknown): number {
+  return isRecord(body) && typeof body.error_code === 'number' ? body.error_code : -1;
+}
+
+/** The body's `message` whenever it has that field (whatever its value), else "未知错误". */
+function errorMessage(body: unknown): string {
+  return isRecord(body) && 'message' in body ? (body.message as string) : '未知错误';
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Sends the app's REST calls and turns every answer into an `ApiResult`. */
+export class HttpTransport {
+  /** Sends by the endpoint's method; a method other than the five sends nothing and yields nothing. */
+  static fetch<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    const method = (request.api as Partial<ApiEndpoint> | undefined)?.method as string | undefined;
+    if (method === undefined || method === null || method === '') {
+      return Promise.resolve(HttpTransport.buildFailed<T>(new TypeError('接口缺少请求方法')));
+    }
+    switch (method) {
+      case 'GET':
+        return HttpTransport.get<T>(request);
+      case 'POST':
+        return HttpTransport.post<T>(request);
+      case 'PUT':
+        return HttpTransport.put<T>(request);
+      case 'PATCH':
+        return HttpTransport.patch<T>(request);
+      case 'DELETE':
+        return HttpTransport.delete<T>(request);
+      default:
+        return Promise.resolve(undefined);
+    }
+  }
+
+  static get<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.send<T>(request, () => ({
+      url: `${request.api.url}?${encodeQuery(request.params ?? {})}`,
+      init: {
+        method: 'GET',
+        headers: wireHeaders(layHeaders(defaultHeaders(FORM_TYPE), request.header ?? {})),
+      },
+    }));
+  }
+
+  static post<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.sendWithBody<T>('POST', request);
+  }
+
+  static put<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.sendWithBody<T>('PUT', request);
+  }
+
+  static patch<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.sendWithBody<T>('PATCH', request);
+  }
+
+  static delete<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.sendWithBody<T>('DELETE', request);
+  }
+
+  /**
+   * The answer as an `ApiResult`. HTTP 401 ends the session and yields nothing; 500 and 503 also tell the
+   * user. A body that should be JSON and is not makes the call fail.
+   */
+  static async handleRequestResults({ res }: TransportAnswer): Promise<ApiResult | undefined> {
+    const { status } = res;
+    if (status >= 200 && status <= 299) {
+      if (isJsonContentType(res.headers.get('Content-Type'))) {
+        return { code: 0, msg: '', result: (await res.json()) as unknown };
+      }
+      // not JSON (a file, a text): the caller reads the answer itself
+      return { code: 0, msg: '', result: res };
+    }
+    if (status === 500 || status === 503) {
+      appToast.fail('服务器错误');
+      const body = (await res.json()) as unknown;
+      return { code: errorCode(body), msg: errorMessage(body), result: body };
+    }
+    if (status === 401) {
+      appToast.fail('身份信息过期');
+      await res.json();
+      // not waited for: the logout's own steps (navigation among them) must not hold this call
+      getGlobalStore()
+        ?.dispatch({ type: 'user/userLogoutSuccessAfter' })
+        .catch(() => {});
+      return undefined;
+    }
+    const body = (await res.json()) as unknown;
+    if (status === 404) return { code: errorCode(body), msg: errorMessage(body), result: body };
+    return { code: -1, msg: errorMessage(body), result: body };
+  }
+
+  private static sendWithBody<T>(method: string, request: TransportRequest): Promise<ApiResult<T> | undefined> {
+    return HttpTransport.send<T>(request, () => ({
+      url: request.api.url,
+      init: {
+        method,
+        headers: wireHeaders(layHeaders(defaultHeaders(JSON_TYPE), request.header ?? {})),
+        body: jsonBody(request.params ?? {}),
+      },
+    }));
+  }
+
+  /** Only building the request is guarded; what the platform's HTTP client does after that passes through. */
+  private static async send<T>(
+    request: TransportRequest,
+    prepare: () => PreparedRequest,
+  ): Promise<ApiResult<T> | undefined> {
+    let prepared: PreparedRequest;
+    try {
+      prepared = prepare();
+    } catch (error) {
+      return HttpTransport.buildFailed<T>(error);
+    }
+    const res = await fetch(prepared.url, prepared.init);
+    return (await HttpTransport.handleRequestResults({ ...request, res })) as ApiResult<T> | undefined;
+  }
+
+  private static buildFailed<T>(error: unknown): ApiResult<T> {
+    alert.alert(`错误${describeError(error)}`);
+    return { code: -999, msg: '网络异常', result: {} as T };
+  }
+}

@@ -1,0 +1,103 @@
+const userMessages = [
+  '新密码不能与旧密码相同',
+  '密码太短',
+  '密码太长',
+  '未登陆',
+  '令牌错误',
+  '登录方式错误',
+  '令牌生成失败',
+  '请填写用户名',
+  '请填写密码',
+  '用户名或邮箱错误',
+  '账号不存在',
+  '手机号格式错误',
+  '账号或密码错误',
+  '微信账号未绑定',
+  '微信账号已绑定',
+  '注册方式错误',
+  '账号已存在',
+] as const;
+
+const verifyCodeMessages = [
+  '验证码长度错误',
+  '验证码必须为数字',
+  '验证码已失效',
+  '验证码不存在',
+  '验证码渠道错误',
+] as const;
+
+/** The server's result codes and their messages. */
+export class ResultCode {
+  static readonly codes: Readonly<Record<string, string>> = {
+    '-1': '失败',
+    '0': '成功',
+    '-2': '参数错误',
+    '500': '服务器错误',
+    '10001': userMessages[0],
+    '10002': userMessages[1],
+    '10003': userMessages[2],
+    '10004': userMessages[3],
+    '10005': userMessages[4],
+    '10006': userMessages[5],
+    '10007': userMessages[6],
+    '10008': userMessages[7],
+    '10009': userMessages[8],
+    '10010': userMessages[9],
+    '10011': userMessages[10],
+    '10012': userMessages[11],
+    '10013': userMessages[12],
+    '10014': userMessages[13],
+    '10015': userMessages[14],
+    '10016': userMessages[15],
+    '10017': userMessages[16],
+    '11000': verifyCodeMessages[0],
+    '11001': verifyCodeMessages[1],
+    '11002': verifyCodeMessages[2],
+    '11003': verifyCodeMessages[3],
+    '11004': verifyCodeMessages[4],
+    '30001': '已下架',
+    '30002': '缺货',
+    '31001': '购物车商品不存在',
+    '40000': '登录失败',
+    '40001': '微信登录失败',
+    '40002': '微信登录出错',
+    '40003': '微信接口请求失败',
+    server_login_fail: '服务器登录失败',
+    wechat_login_fail: '微信登录失败',
+    wechat_login_error: '微信登录出错',
+    pay_cancel: '支付取消',
+    pay_error: '支付错误',
+    pay_param_error: '支付参数错误',
+    interface_attribute_error: '接口参数错误',
+    user_password_old_same: userMessages[0],
+    user_password_short: userMessages[1],
+    user_password_long: userMessages[2],
+    user_not_login: userMessages[3],
+    user_access_token_error: userMessages[4],
+    user_login_type_error: userMessages[5],
+    user_access_token_create_fail: userMessages[6],
+    user_username_require: userMessages[7],
+    user_password_require: userMessages[8],
+    user_username_or_email_error: userMessages[9],
+    user_account_not_exist: userMessages[10],
+    user_phone_format_error: userMessages[11],
+    user_username_or_password_error: userMessages[12],
+    user_wechat_openid_not_exist: userMessages[13],
+    user_wechat_openid_exist: userMessages[14],
+    user_register_type_error: userMessages[15],
+    user_account_exist: userMessages[16],
+    verify_code_length: verifyCodeMessages[0],
+    verify_code_number: verifyCodeMessages[1],
+    verify_code_expire: verifyCodeMessages[2],
+    verify_code_not_exist: verifyCodeMessages[3],
+    verify_code_check_channel_type_error: verifyCodeMessages[4],
+  };
+
+  /** The code's message; else the fallback when one is given; else "操作失败". */
+  static parse(code: number | string, fallback?: string): string {
+    const key = String(code);
+    // own keys only: a code such as "constructor" must not find Object's members
+    if (Object.hasOwn(ResultCode.codes, key)) return ResultCode.codes[key];
+    return fallback ? fallback : '操作失败';
+  }
+}
