@@ -25,7 +25,8 @@ const keyOf = (element: HTMLElement) => element.firstChild?.textContent;
 describe('AppNavigator', () => {
   it('starts on the launch root without a header', () => {
     const { ref, shownKeys } = setup();
-    expect(ref.current!.getRootState().routes[ref.current!.getRootState().index].name).toBe('Ad');
+    const root = ref.current!.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('Ad');
     expect(shownKeys()).toEqual(['ad/index']);
     expect(screen.queryByRole('header')).toBeNull();
   });
@@ -53,8 +54,8 @@ describe('AppNavigator', () => {
     expect(shownKeys()).toEqual(['login/index']);
     go('login/index');
     expect(shownKeys()).toEqual(['login/index']);
-    const login = ref.current!.getRootState().routes.find((route) => route.name === 'Login');
-    expect(login?.state?.routes.map((route) => route.name)).toEqual(['Login', 'login/index']);
+    const login = ref.current!.getRootState()?.routes.find((route) => route.name === 'Login');
+    expect(login?.state?.routes.map((route: { name: string }) => route.name)).toEqual(['Login', 'login/index']);
   });
 
   it('shows one screen for ask/result and car/result', () => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer as ReduxReducer } from 'redux';
 
 import { KitTheme, ThemeProvider } from '../theme';
-import type { AppAction, EffectContext, LoadingState, Model } from './types';
+import type { AnyModel, AppAction, EffectContext, LoadingState } from './types';
 
 const LOADING_SHOW = '@@loading/show';
 const LOADING_HIDE = '@@loading/hide';
@@ -43,7 +43,7 @@ export interface AppStore {
 
 export interface CreateAppOptions {
   initialState?: Record<string, unknown>;
-  models: readonly Model[];
+  models: readonly AnyModel[];
   /** Receives every error an effect ends with. */
   onError?: (error: unknown, action: AppAction) => void;
 }
@@ -51,11 +51,11 @@ export interface CreateAppOptions {
 export interface App {
   start(root: ReactElement): ComponentType;
   getStore(): AppStore;
-  models: readonly Model[];
+  models: readonly AnyModel[];
 }
 
 export function createApp({ initialState = {}, models, onError = () => {} }: CreateAppOptions): App {
-  const byNamespace = new Map<string, Model>();
+  const byNamespace = new Map<string, AnyModel>();
   for (const model of models) {
     if (byNamespace.has(model.namespace)) throw new Error(`model namespace "${model.namespace}" is registered twice`);
     byNamespace.set(model.namespace, model);
@@ -86,7 +86,7 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
 
   let store: AppStore;
 
-  function runEffect(model: Model, name: string, action: AppAction): Promise<void> {
+  function runEffect(model: AnyModel, name: string, action: AppAction): Promise<void> {
     const effect = model.effects![name];
     const payload = { namespace: model.namespace, effect: action.type };
     const ctx: EffectContext = {

@@ -1,18 +1,21 @@
 import type { ApiResultLike } from './resultTypes';
-import type { AppAction, Effect, Model, Reducer } from './types';
+import type { AppAction, Effect, Model } from './types';
 
 /** Typed model literal: keeps the namespace as a literal type for the root state. */
 export function defineModel<NS extends string, S>(model: Model<NS, S>): Model<NS, S> {
   return model;
 }
 
+/** A reducer that fits any slice type (the slice keeps its type). */
+export type SliceReducer = <S>(state: S, action: AppAction) => S;
+
 /**
  * Reducers `_key` for each listed key: each replaces member `key` of the slice with the payload.
  */
-export function setterReducers<S, K extends keyof S & string>(keys: readonly K[]): Record<`_${K}`, Reducer<S>> {
-  const reducers = {} as Record<`_${K}`, Reducer<S>>;
+export function setterReducers<const K extends string>(keys: readonly K[]): Record<`_${K}`, SliceReducer> {
+  const reducers = {} as Record<`_${K}`, SliceReducer>;
   for (const key of keys) {
-    reducers[`_${key}`] = (state: S, action: AppAction) => ({ ...state, [key]: action.payload });
+    reducers[`_${key}`] = <S>(state: S, action: AppAction): S => ({ ...state, [key]: action.payload });
   }
   return reducers;
 }

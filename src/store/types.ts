@@ -35,3 +35,7 @@ export interface Model<NS extends string = string, S = unknown> {
   effects?: Record<string, Effect>;
   reducers?: Record<string, Reducer<S>>;
 }
+
+/** Any model, whatever its slice type (for the registry and the runtime). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyModel = Model<string, any>;
