@@ -56,6 +56,7 @@ function readJson(file) {
 const env = appEnv(testPorts);
 
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+step('type check (local API)', bin('tsc'), ['--noEmit', '-p', 'dev-api']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 const unitJson = join(out, 'unit.json');

@@ -42,5 +42,5 @@ export const appModel = defineModel({
       return Promise.resolve();
     },
   },
-  reducers: setterReducers<AppState, keyof AppState>(['agreement', 'orvane']),
+  reducers: setterReducers(['agreement', 'orvane']),
 });

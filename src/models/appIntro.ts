@@ -15,5 +15,5 @@ export const appIntroModel = defineModel({
       return Promise.resolve();
     },
   },
-  reducers: setterReducers<AppIntroState, 'visible'>(['visible']),
+  reducers: setterReducers(['visible']),
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navList, ownOptions, publicNavigationOptions, stackScreenOptions } from './navConfig';
+import { navList, stackScreenOptions, withPublicOptions } from './navConfig';
 import { routeRegistry } from './routeRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TabBadgeContext } from './TabBadgeContext';
@@ -16,8 +16,8 @@ import type { RootName, ScreenComponent, ScreenProps } from './types';
 const Root = createSwitchNavigator();
 const Stack = createNativeStackNavigator();
 
-function optionsOf(screen: ScreenComponent, extra = {}) {
-  return (props: ScreenProps) => ({ ...ownOptions(screen, props), ...extra });
+function optionsOf(screen: ScreenComponent) {
+  return (props: ScreenProps) => withPublicOptions(screen, props);
 }
 
 const navListScreens = navList.map((entry) => (
@@ -40,7 +40,7 @@ function LoginStack() {
   const login = routeRegistry['login/index'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Login" component={login} options={optionsOf(login, publicNavigationOptions)} />
+      <Stack.Screen name="Login" component={login} options={optionsOf(login)} />
       {navListScreens}
     </Stack.Navigator>
   );
@@ -50,7 +50,7 @@ function CommunityStack() {
   const screen = routeRegistry['login/community'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Community" component={screen} options={optionsOf(screen, publicNavigationOptions)} />
+      <Stack.Screen name="Community" component={screen} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }
@@ -59,7 +59,7 @@ function HouseSelectStack() {
   const screen = routeRegistry['house/portalSelect'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="HouseSelect" component={screen} options={optionsOf(screen, publicNavigationOptions)} />
+      <Stack.Screen name="HouseSelect" component={screen} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }

@@ -13,9 +13,7 @@ describe('NavigationService.navigate', () => {
     const dispatch = vi.fn();
     setNavigation({ dispatch } as unknown as NavigationContainerRef<ParamListBase>);
     NavigationService.navigate('Login');
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Login', params: {} }) }),
-    );
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Login', params: {} } });
   });
 
   it('retries every 3 s until the navigator is published', () => {
@@ -28,9 +26,7 @@ describe('NavigationService.navigate', () => {
     expect(dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'message/list', params: { id: 3 } }) }),
-    );
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ payload: { name: 'message/list', params: { id: 3 } } });
     vi.advanceTimersByTime(10_000);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });

@@ -37,7 +37,7 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, nev
       const routes = (next as SwitchState).routes.map((route) =>
         route.key === left && route.state ? { ...route, state: undefined } : route,
       );
-      return { ...(next as SwitchState), routes, history: [] } as SwitchState;
+      return { ...(next as SwitchState), routes, history: [] };
     },
   };
 }

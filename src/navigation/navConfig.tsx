@@ -1,6 +1,7 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { HeaderBackButton } from '../components/layout/HeaderBackButton';
 import { routeRegistry, type RouteKey } from './routeRegistry';
 import type { HeaderOptions, ScreenComponent, ScreenProps } from './types';
 
@@ -40,6 +41,22 @@ export function ownOptions(screen: ScreenComponent, props: ScreenProps): HeaderO
   return typeof spec === 'function' ? spec(props) : (spec ?? {});
 }
 
+/**
+ * A screen's options with the public ones laid over them; the back control is the app's chevron unless the
+ * screen draws its own left button.
+ */
+export function withPublicOptions(screen: ScreenComponent, props: ScreenProps): NativeStackNavigationOptions {
+  const own = ownOptions(screen, props);
+  return {
+    ...own,
+    ...publicNavigationOptions,
+    headerLeft:
+      own.headerLeft ??
+      (({ canGoBack }) =>
+        canGoBack ? <HeaderBackButton onPress={() => props.navigation.goBack()} testID="navigation-header-back" /> : null),
+  };
+}
+
 export interface NavEntry {
   name: RouteKey;
   component: ScreenComponent;
@@ -57,7 +74,7 @@ function buildNavList(): NavEntry[] {
     .map<NavEntry>((key) => ({
       name: key,
       component: routeRegistry[key],
-      options: (props) => ({ ...ownOptions(routeRegistry[key], props), ...publicNavigationOptions }),
+      options: (props) => withPublicOptions(routeRegistry[key], props),
     }));
   return [tab, ...rest];
 }

@@ -18,7 +18,6 @@ export interface VersionInfo {
 }
 
 export const versionService = {
-  app(params: VersionQuery): Promise<ApiResult<VersionInfo> | undefined> {
-    return ApiClient.fetch<VersionInfo>({ url: '/base/version', method: 'GET' }, { params });
-  },
+  app: (params: VersionQuery): Promise<ApiResult<VersionInfo> | undefined> =>
+    ApiClient.fetch<VersionInfo>({ url: '/base/version', method: 'GET' }, { params }),
 };

@@ -25,7 +25,7 @@ function setup() {
   const steps: string[] = [];
   const user = defineModel({
     namespace: 'user',
-    state: { self: {} as unknown, list: { result: { list: [] as unknown[], total_number: 0 } } as unknown },
+    state: { self: {}, list: { result: { list: [] as unknown[], total_number: 0 } } },
     effects: {
       ...serviceEffects(service, ['self', 'list']),
       async boom() {
@@ -124,7 +124,10 @@ describe('store runtime', () => {
     const { store, steps, onError } = setup();
     await expect(store.dispatch({ type: 'user/chain' })).rejects.toThrow('boom');
     expect(steps).toEqual(['before']);
-    expect(onError.mock.calls.map(([, action]) => (action as { type: string }).type)).toEqual(['user/boom', 'user/chain']);
+    expect(onError.mock.calls.map(([, action]) => (action as { type: string }).type)).toEqual([
+      'user/boom',
+      'user/chain',
+    ]);
   });
 
   it('applies a reducer at once and resolves its dispatch', async () => {

@@ -84,7 +84,6 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
     return next ?? current;
   };
 
-  let store: AppStore;
 
   function runEffect(model: AnyModel, name: string, action: AppAction): Promise<void> {
     const effect = model.effects![name];
@@ -120,7 +119,7 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
   };
 
   const reduxStore = legacy_createStore(rootReducer, {}, applyMiddleware(effectsMiddleware));
-  store = reduxStore as unknown as AppStore;
+  const store = reduxStore as unknown as AppStore;
 
   return {
     models,

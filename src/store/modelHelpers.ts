@@ -1,8 +1,10 @@
 import type { ApiResultLike } from './resultTypes';
-import type { AppAction, Effect, Model } from './types';
+import type { AppAction, Effect, Model, Reducer } from './types';
 
 /** Typed model literal: keeps the namespace as a literal type for the root state. */
-export function defineModel<NS extends string, S>(model: Model<NS, S>): Model<NS, S> {
+export function defineModel<NS extends string, S>(
+  model: Omit<Model<NS, S>, 'reducers'> & { reducers?: Record<string, Reducer<NoInfer<S>>> },
+): Model<NS, S> {
   return model;
 }
 

@@ -17,13 +17,13 @@ export interface LoadingState {
 /** What an effect may do besides plain awaiting. */
 export interface EffectContext {
   /** Call a service function and take its result; a rejection fails the effect. */
-  call<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A): Promise<R>;
+  call: <A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A) => Promise<R>;
   /** Dispatch; a reducer applies at once, an effect starts and is not waited for. */
-  put(action: AppAction): void;
+  put: (action: AppAction) => void;
   /** Dispatch and wait until the started effect has ended; fails when it fails. */
-  putResolve(action: AppAction): Promise<void>;
+  putResolve: (action: AppAction) => Promise<void>;
   /** Read the whole store state (typed by the caller). */
-  select<T>(selector: (state: Record<string, unknown>) => T): T;
+  select: <T>(selector: (state: Record<string, unknown>) => T) => T;
 }
 
 export type Effect<A extends AppAction = AppAction> = (action: A, ctx: EffectContext) => Promise<void>;

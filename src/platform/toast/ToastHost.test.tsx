@@ -22,16 +22,22 @@ describe('ToastHost', () => {
     expect(screen.getByTestId('platform-toast-title')).toHaveTextContent('保存成功');
     expect(screen.getByTestId('platform-toast-icon-success')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(screen.getByTestId('platform-toast')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('platform-toast')).toBeNull();
   });
 
   it('keeps a toast of duration 0 until it is hidden, with a spinner while loading', () => {
     render(<ToastHost />);
     act(() => toast.show({ kind: 'loading', title: '加载中...', duration: 0 }));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(screen.getByTestId('platform-toast-spinner')).toBeInTheDocument();
 
     act(() => toast.hide());
@@ -41,16 +47,22 @@ describe('ToastHost', () => {
   it('replaces the toast on screen, and the earlier timer does not cut the new one short', () => {
     render(<ToastHost />);
     act(() => toast.show({ kind: 'info', title: '第一条', duration: 2 }));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     act(() => toast.show({ kind: 'fail', title: '第二条', duration: 3 }));
 
     expect(screen.getAllByTestId('platform-toast')).toHaveLength(1);
     expect(screen.getByTestId('platform-toast-title')).toHaveTextContent('第二条');
     expect(screen.getByTestId('platform-toast-icon-fail')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByTestId('platform-toast-title')).toHaveTextContent('第二条');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('platform-toast')).toBeNull();
   });
 });

@@ -1,0 +1,229 @@
+import { randomBytes } from 'node:crypto';
+
+import { seed } from './seed';
+import type {
+  BindingRow,
+  CommunityRow,
+  FaultRule,
+  FeedbackRow,
+  FrameworkRow,
+  IntegralRow,
+  MessageRow,
+  NoticeSwitches,
+  SessionRow,
+  SmsRow,
+  StoredFile,
+  UserRow,
+  VersionInfo,
+} from './types';
+
+export const defaultNotices = (): NoticeSwitches => ({
+  activity: 1,
+  announcement: 1,
+  wjdc: 1,
+  wybx: 1,
+  shjf: 1,
+  jfqd: 1,
+});
+
+export const defaultVersion = (): VersionInfo => ({
+  update_state: 3,
+  version: '1.2.0',
+  description: '',
+  download_url: '',
+});
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, the server's date form. */
+export function timeText(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+type Counter = 'user' | 'binding' | 'message' | 'integral' | 'feedback' | 'framework' | 'fault';
+
+/** All demo data, in memory; `reset` puts back the seeded start state. */
+export class DevStore {
+  readonly apiUrl: string;
+  readonly h5Url: string;
+
+  communities: CommunityRow[] = [];
+  framework = new Map<number, FrameworkRow>();
+  users = new Map<number, UserRow>();
+  bindings = new Map<number, BindingRow>();
+  messages = new Map<number, MessageRow>();
+  integralLog: IntegralRow[] = [];
+  feedback: FeedbackRow[] = [];
+  sessions = new Map<string, SessionRow>();
+  sms = new Map<string, SmsRow>();
+  files = new Map<string, StoredFile>();
+  faults: FaultRule[] = [];
+  version: VersionInfo = defaultVersion();
+  private counters = new Map<Counter, number>();
+
+  constructor(apiUrl: string, h5Url: string) {
+    this.apiUrl = apiUrl;
+    this.h5Url = h5Url;
+    this.reset();
+  }
+
+  reset(): void {
+    this.communities = [];
+    this.framework = new Map();
+    this.users = new Map();
+    this.bindings = new Map();
+    this.messages = new Map();
+    this.integralLog = [];
+    this.feedback = [];
+    this.sessions = new Map();
+    this.sms = new Map();
+    this.files = new Map();
+    this.faults = [];
+    this.version = defaultVersion();
+    this.counters = new Map();
+    seed(this);
+  }
+
+  nextId(counter: Counter): number {
+    const id = (this.counters.get(counter) ?? 0) + 1;
+    this.counters.set(counter, id);
+    return id;
+  }
+
+  /** Ids start high for the framework so that house ids never look like binding ids. */
+  startCounter(counter: Counter, from: number): void {
+    this.counters.set(counter, from - 1);
+  }
+
+  fileUrl(name: string): string {
+    return `${this.apiUrl}/files/${name}`;
+  }
+
+  addFile(name: string, contentType: string, data: Buffer | string): string {
+    this.files.set(name, { contentType, data: typeof data === 'string' ? Buffer.from(data, 'utf8') : data });
+    return this.fileUrl(name);
+  }
+
+  /** Stores an uploaded file under an unguessable name, as upload addresses are public. */
+  addUpload(extension: string, contentType: string, data: Buffer): string {
+    return this.addFile(`${randomBytes(16).toString('hex')}.${extension}`, contentType, data);
+  }
+
+  community(id: number): CommunityRow | undefined {
+    return this.communities.find((row) => row.id === id);
+  }
+
+  house(id: number): FrameworkRow | undefined {
+    const node = this.framework.get(id);
+    return node?.type === 'house' ? node : undefined;
+  }
+
+  /** The building, unit, floor and house of a house node, from the top. */
+  housePath(houseId: number): FrameworkRow[] {
+    const path: FrameworkRow[] = [];
+    let node = this.framework.get(houseId);
+    while (node) {
+      path.unshift(node);
+      node = node.parent_id === 0 ? undefined : this.framework.get(node.parent_id);
+    }
+    return path;
+  }
+
+  houseFullName(houseId: number): string {
+    const path = this.housePath(houseId);
+    return path
+      .map((node) => (node.type === 'house' ? `${node.alias}室` : node.type === 'floor' ? '' : node.alias))
+      .join('');
+  }
+
+  /** Finds a house by its names, for seeding. */
+  findHouse(communityId: number, names: [string, string, string, string]): FrameworkRow {
+    let parent = 0;
+    let found: FrameworkRow | undefined;
+    for (const alias of names) {
+      found = [...this.framework.values()].find(
+        (node) => node.community_id === communityId && node.parent_id === parent && node.alias === alias,
+      );
+      if (!found) throw new Error(`no framework node ${names.join('/')} in estate ${communityId}`);
+      parent = found.id;
+    }
+    return found!;
+  }
+
+  createUser(mobile: string, fields: Partial<Omit<UserRow, 'id' | 'mobile'>> = {}): UserRow {
+    const now = timeText();
+    const user: UserRow = {
+      id: this.nextId('user'),
+      mobile,
+      nickname: null,
+      head_image: null,
+      name: null,
+      id_card_masked: null,
+      id_card_digest: null,
+      is_real_name: 0,
+      sex: null,
+      birthday: null,
+      email: null,
+      face_recognition: null,
+      extends: {},
+      integral: 0,
+      notices: defaultNotices(),
+      created_at: now,
+      updated_at: now,
+      ...fields,
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  addBinding(fields: Omit<BindingRow, 'id' | 'created_at' | 'updated_at' | 'reason'>): BindingRow {
+    const now = timeText();
+    const binding: BindingRow = {
+      id: this.nextId('binding'),
+      reason: null,
+      created_at: now,
+      updated_at: now,
+      ...fields,
+    };
+    this.bindings.set(binding.id, binding);
+    return binding;
+  }
+
+  addMessage(fields: Omit<MessageRow, 'id' | 'read_at' | 'created_at'>): MessageRow {
+    const message: MessageRow = { id: this.nextId('message'), read_at: null, created_at: timeText(), ...fields };
+    this.messages.set(message.id, message);
+    return message;
+  }
+
+  userByMobile(mobile: string): UserRow | undefined {
+    return [...this.users.values()].find((user) => user.mobile === mobile);
+  }
+
+  bindingsOfUser(userId: number): BindingRow[] {
+    return [...this.bindings.values()].filter((binding) => binding.user_id === userId);
+  }
+
+  bindingsOfHouse(housingId: number): BindingRow[] {
+    return [...this.bindings.values()].filter((binding) => binding.housing_id === housingId);
+  }
+
+  bindingOf(userId: number, housingId: number): BindingRow | undefined {
+    return [...this.bindings.values()].find(
+      (binding) => binding.user_id === userId && binding.housing_id === housingId,
+    );
+  }
+
+  /** Owners who may decide on residents: identity 1 with an approved binding. */
+  isApprovedOwner(userId: number, housingId: number): boolean {
+    const binding = this.bindingOf(userId, housingId);
+    return binding !== undefined && binding.identity_id === 1 && binding.audit_type === 4;
+  }
+
+  messagesOfUser(user: UserRow): MessageRow[] {
+    return [...this.messages.values()].filter(
+      (message) => message.user_id === user.id || message.mobile === user.mobile,
+    );
+  }
+}

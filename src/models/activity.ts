@@ -1,0 +1,22 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface ActivityState {
+  list: PageSlot;
+  info: ApiSlot;
+  add: AnswerSlot;
+  myInfo: ApiSlot;
+}
+
+export const initialActivityState: ActivityState = {
+  list: emptyPageSlot(),
+  info: { result: {} },
+  add: {},
+  myInfo: { result: {} },
+};
+
+export const activityModel = defineModel<'activity', ActivityState>({
+  namespace: 'activity',
+  state: initialActivityState,
+  reducers: setterReducers(['list', 'info', 'add', 'myInfo']),
+});

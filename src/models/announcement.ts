@@ -1,0 +1,18 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface AnnouncementState {
+  list: PageSlot;
+  info: ApiSlot;
+}
+
+export const initialAnnouncementState: AnnouncementState = {
+  list: emptyPageSlot(),
+  info: { result: { info: {} } },
+};
+
+export const announcementModel = defineModel<'announcement', AnnouncementState>({
+  namespace: 'announcement',
+  state: initialAnnouncementState,
+  reducers: setterReducers(['list', 'info']),
+});

@@ -1,0 +1,20 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface AskState {
+  list: PageSlot;
+  info: ApiSlot;
+  add: AnswerSlot;
+}
+
+export const initialAskState: AskState = {
+  list: emptyPageSlot(),
+  info: { result: { info: {} } },
+  add: {},
+};
+
+export const askModel = defineModel<'ask', AskState>({
+  namespace: 'ask',
+  state: initialAskState,
+  reducers: setterReducers(['list', 'info', 'add']),
+});

@@ -1,0 +1,17 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import type { ApiSlot } from './slotTypes';
+
+export interface BaseState {
+  /** The home tab's service menu of the current community. */
+  list: ApiSlot;
+}
+
+export const initialBaseState: BaseState = {
+  list: { result: [] },
+};
+
+export const baseModel = defineModel<'base', BaseState>({
+  namespace: 'base',
+  state: initialBaseState,
+  reducers: setterReducers(['list']),
+});

@@ -1,0 +1,18 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface CarouselmapState {
+  list: PageSlot;
+  info: ApiSlot;
+}
+
+export const initialCarouselmapState: CarouselmapState = {
+  list: emptyPageSlot(),
+  info: { result: { info: {} } },
+};
+
+export const carouselmapModel = defineModel<'carouselmap', CarouselmapState>({
+  namespace: 'carouselmap',
+  state: initialCarouselmapState,
+  reducers: setterReducers(['list', 'info']),
+});

@@ -1,0 +1,26 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface MycarState {
+  list: PageSlot;
+  add: AnswerSlot;
+  del: AnswerSlot;
+  mylist: PageSlot;
+  record: PageSlot;
+  payment: AnswerSlot;
+}
+
+export const initialMycarState: MycarState = {
+  list: emptyPageSlot(),
+  add: {},
+  del: {},
+  mylist: emptyPageSlot(),
+  record: emptyPageSlot(),
+  payment: {},
+};
+
+export const mycarModel = defineModel<'mycar', MycarState>({
+  namespace: 'mycar',
+  state: initialMycarState,
+  reducers: setterReducers(['list', 'add', 'del', 'mylist', 'record', 'payment']),
+});

@@ -1,0 +1,22 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface TopicState {
+  list: PageSlot;
+  info: ApiSlot;
+  add: AnswerSlot;
+  delete: AnswerSlot;
+}
+
+export const initialTopicState: TopicState = {
+  list: emptyPageSlot(),
+  info: { result: {} },
+  add: {},
+  delete: {},
+};
+
+export const topicModel = defineModel<'topic', TopicState>({
+  namespace: 'topic',
+  state: initialTopicState,
+  reducers: setterReducers(['list', 'info', 'add', 'delete']),
+});

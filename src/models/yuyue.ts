@@ -1,0 +1,26 @@
+import { defineModel, setterReducers } from '../store/modelHelpers';
+import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+
+export interface YuyueState {
+  list: PageSlot;
+  add: AnswerSlot;
+  info: AnswerSlot;
+  qrcode: AnswerSlot;
+  shareQrcodeImg: AnswerSlot;
+  cancel: AnswerSlot;
+}
+
+export const initialYuyueState: YuyueState = {
+  list: emptyPageSlot(),
+  add: {},
+  info: {},
+  qrcode: {},
+  shareQrcodeImg: {},
+  cancel: {},
+};
+
+export const yuyueModel = defineModel<'yuyue', YuyueState>({
+  namespace: 'yuyue',
+  state: initialYuyueState,
+  reducers: setterReducers(['list', 'add', 'info', 'qrcode', 'shareQrcodeImg', 'cancel']),
+});
