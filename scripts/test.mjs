@@ -53,7 +53,8 @@ function readJson(file) {
   }
 }
 
-const env = appEnv(testPorts);
+// the end-to-end build carries a small test handle (src/e2eHooks.ts); builds for users never do
+const env = { ...appEnv(testPorts), VITE_E2E_HOOKS: '1' };
 
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 step('type check (local API)', bin('tsc'), ['--noEmit', '-p', 'dev-api']);
