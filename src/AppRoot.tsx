@@ -16,7 +16,8 @@ import { useAppDispatch, useAppSelector } from './store/hooks';
 /** The root: update dialog, navigator, platform layers, start-up sequence and the hardware back button. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
-  const tabBadgeNum = useAppSelector((state) => (state.message as { tabBadgeNum?: number }).tabBadgeNum);
+  // Nothing writes a badge count into the message slice yet, so the activity badge stays hidden.
+  const tabBadgeNum = useAppSelector((state) => (state.message as { tabBadgeNum?: number } | undefined)?.tabBadgeNum);
   const navigation = useNavigationContainerRef();
   const lastBackPressed = useRef(0);
 

@@ -1,0 +1,81 @@
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppRoot } from './AppRoot';
+import { appModel } from './models/app';
+import { getNavigation } from './navigation/NavigationService';
+import { fakeBackHandler } from './platform/backHandler/fake';
+import { fakeSplash } from './platform/splash/fake';
+import { toast } from './platform/toast/fake';
+import { createApp } from './store/createApp';
+import { defineModel } from './store/modelHelpers';
+
+vi.mock('./platform/backHandler', () => import('./platform/backHandler/fake'));
+vi.mock('./platform/splash', () => import('./platform/splash/fake'));
+vi.mock('./platform/toast', () => import('./platform/toast/fake'));
+vi.mock('./platform/storage', () => import('./platform/storage/fake'));
+
+function renderRoot() {
+  const initBiz = vi.fn(() => Promise.resolve());
+  const app = defineModel({ ...appModel, effects: { ...appModel.effects, initBiz } });
+  const version = defineModel({ namespace: 'version', state: { showVersionUpdate: false } });
+  const Root = createApp({ models: [app, version] }).start(createElement(AppRoot));
+  const view = render(<Root />);
+  const go = (name: string) => act(() => getNavigation()!.dispatch(CommonActions.navigate(name)));
+  return { view, initBiz, go };
+}
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    fakeBackHandler.reset();
+    fakeSplash.reset();
+    toast.reset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('publishes the navigator, starts the start-up sequence once and hides the splash', () => {
+    const { initBiz } = renderRoot();
+    expect(getNavigation()?.isReady()).toBe(true);
+    expect(initBiz).toHaveBeenCalledTimes(1);
+    expect(fakeSplash.hideCount()).toBe(1);
+  });
+
+  it('leaves the app from the launch root and asks twice on the tab screen', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { go } = renderRoot();
+    fakeBackHandler.press();
+    expect(fakeBackHandler.exitCount()).toBe(1);
+
+    go('App');
+    fakeBackHandler.press();
+    expect(toast.calls).toEqual([expect.objectContaining({ title: '再按一次退出应用' })]);
+    expect(fakeBackHandler.exitCount()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    fakeBackHandler.press();
+    expect(fakeBackHandler.exitCount()).toBe(2);
+  });
+
+  it('goes back one screen above the tab screen', () => {
+    const { go } = renderRoot();
+    go('App');
+    go('house/list');
+    act(() => {
+      fakeBackHandler.press();
+    });
+    const app = getNavigation()!
+      .getRootState()
+      ?.routes.find((route) => route.name === 'App');
+    expect(app?.state?.routes.map((route: { name: string }) => route.name)).toEqual(['index/index']);
+    expect(toast.calls).toEqual([]);
+  });
+
+  it('removes its back handler when it goes away', () => {
+    const { view } = renderRoot();
+    expect(fakeBackHandler.handlerCount()).toBe(1);
+    view.unmount();
+    expect(fakeBackHandler.handlerCount()).toBe(0);
+    expect(getNavigation()).toBeNull();
+  });
+});
