@@ -1,0 +1,4 @@
+import { ActivityCard } from './ActivityCard';
+
+export { ActivityCard, type ActivityCardProps } from './ActivityCard';
+export default ActivityCard;

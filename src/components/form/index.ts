@@ -1,0 +1,15 @@
+export { AddressCard, type AddressCardProps, type AddressId } from './AddressCard';
+export { Area, type AreaChange, type AreaProps } from './Area';
+export { Cell, type CellProps } from './Cell';
+export { Countdown, type CountdownProps, type CountdownTick } from './Countdown';
+export { Field, type FieldEvent, type FieldProps, type FieldType } from './Field';
+export { FieldCell, type FieldCellProps } from './FieldCell';
+export { FixedBottom } from './FixedBottom';
+export { FormKit } from './FormKit';
+export { ListItem, type ListItemArrow, type ListItemProps } from './ListItem';
+export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
+export { PickerItem, type PickerItemProps } from './PickerItem';
+export { Rater, type RaterChange, type RaterProps } from './Rater';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { TextareaField, type TextareaFieldProps } from './TextareaField';
+export { TimeFormat, type TimeFormatProps } from './TimeFormat';
