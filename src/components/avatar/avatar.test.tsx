@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { Avatar } from './Avatar';
 import { AvatarGroup } from './AvatarGroup';
 import { AvatarImage, defaultAvatarSource } from './AvatarImage';
 
@@ -31,5 +32,18 @@ describe('AvatarGroup', () => {
   it('draws an empty row without addresses', () => {
     render(<AvatarGroup testID="g" />);
     expect(screen.getByTestId('g')).toBeEmptyDOMElement();
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['an address', 'https://pics.example.com/a.png', 'https://pics.example.com/a.png'],
+    ['an empty address', '', defaultAvatarSource.uri],
+    ['no address', undefined, defaultAvatarSource.uri],
+  ])('with %s shows the right picture at the given size', (_name, address, shown) => {
+    render(<Avatar avatar={address} size={48} testID="avatar" />);
+    const picture = screen.getByTestId('avatar-picture');
+    expect(picture.innerHTML).toContain(shown);
+    expect(getComputedStyle(picture).width).toBe('48px');
   });
 });
