@@ -5,8 +5,11 @@ import { models } from './src/models';
 import { createApp } from './src/store/createApp';
 import { setGlobalStore } from './src/store/globalStore';
 import { createElement } from 'react';
+import { PushService } from './src/services/PushService';
 
 installErrorHandlers();
+// Push starts here when the consent was given at an earlier launch; otherwise the login screen starts it.
+void PushService.init();
 
 export const app = createApp({
   initialState: {},

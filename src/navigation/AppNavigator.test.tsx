@@ -31,10 +31,11 @@ describe('AppNavigator', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('mounts only the active root and starts a root again at its first route', () => {
+  it('mounts only the active root and starts a root again at its first route', async () => {
     const { go, shownKeys } = setup();
     go('App');
-    expect(shownKeys()).toEqual(['index/index']);
+    await screen.findByTestId('index-index-tab-bar');
+    expect(shownKeys()).toEqual(['home/index']);
     expect(screen.queryByText('ad/index')).toBeNull();
 
     go('house/list');
@@ -45,7 +46,8 @@ describe('AppNavigator', () => {
     expect(screen.queryByText('house/list')).toBeNull();
 
     go('App');
-    expect(shownKeys()).toEqual(['index/index']);
+    await screen.findByTestId('index-index-tab-bar');
+    expect(shownKeys()).toEqual(['home/index']);
   });
 
   it('reaches the login screen as the Login root and as the key login/index', () => {

@@ -26,6 +26,8 @@ type SwitchEventMap = {};
  * A switch of roots: one active at a time, no back history between roots, and a root that is left forgets its
  * nested state, so entering it again starts its stack at its first route.
  */
+let leaveCount = 0;
+
 export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, never> {
   const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<SwitchState, never>;
   return {
@@ -34,8 +36,9 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, nev
       const next = router.getStateForAction(state, action, helpers);
       if (!next || next === state || !('index' in next) || next.index === state.index) return next;
       const left = state.routes[state.index]?.key;
+      // A new key as well: the container would otherwise hand the remounted stack its old state back.
       const routes = (next as SwitchState).routes.map((route) =>
-        route.key === left && route.state ? { ...route, state: undefined } : route,
+        route.key === left ? { ...route, key: `${route.name}-${(leaveCount += 1)}`, state: undefined } : route,
       );
       return { ...(next as SwitchState), routes, history: [] };
     },

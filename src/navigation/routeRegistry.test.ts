@@ -7,10 +7,8 @@ import { routeKeys, routeRegistry } from './routeRegistry';
 // Routes whose screen is not built yet. Building a screen removes its key here; nothing is ever added.
 const STILL_ON_PLACEHOLDER = [
   'ad/index',
-  'index/index',
   'webView',
   'photoGallery',
-  'user/invoice/listItem/placeholder',
   'login/code',
   'login/community',
   'login/index',

@@ -1,3 +1,5 @@
+import { indexRoute } from '../pages/index/index/route';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
 
@@ -8,11 +10,13 @@ const askResult = placeholderScreen('ask/result');
 const routes = {
   // App shell
   'ad/index': placeholderScreen('ad/index'),
-  'index/index': placeholderScreen('index/index'),
+  'index/index': indexRoute,
   'webView': placeholderScreen('webView'),
   // Shared kit
   'photoGallery': placeholderScreen('photoGallery'),
-  'user/invoice/listItem/placeholder': placeholderScreen('user/invoice/listItem/placeholder'),
+  'user/invoice/listItem/placeholder': lazyScreen(() =>
+    import('../components/card/ListItemPlaceholder').then((module) => ({ default: module.ListItemPlaceholder })),
+  ),
   // Account and profile
   'login/code': placeholderScreen('login/code'),
   'login/community': placeholderScreen('login/community'),

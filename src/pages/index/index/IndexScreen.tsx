@@ -1,0 +1,32 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { routeRegistry } from '../../../navigation/routeRegistry';
+import { TabBar } from './TabBar';
+import { TABS } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/**
+ * The first screen of the main stack: the five main screens under the bottom bar. A tab's screen mounts the
+ * first time the tab is shown and then stays, so switching tabs keeps each screen as the user left it.
+ */
+export function IndexScreen() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={routeRegistry[tab.screen]}
+          options={{ title: tab.label }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { describe, expect, it } from 'vitest';
+
+import { AppNavigator } from '../../../navigation/AppNavigator';
+
+describe('the tab screen in the main root', () => {
+  it('opens on the registered home screen under the tab bar, without a stack header', async () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(<AppNavigator ref={ref} tabBadgeNum={2} />);
+    act(() => ref.current!.dispatch(CommonActions.navigate('App')));
+
+    expect(await screen.findByTestId('index-index-tab-bar')).toBeInTheDocument();
+    // screens still to come stand on the registry's placeholder
+    expect(screen.getByText('home/index')).toBeInTheDocument();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('index-index-badge')).toHaveTextContent('2');
+
+    await userEvent.setup().click(screen.getByTestId('index-index-tab-user'));
+    expect(screen.getByText('user/index')).toBeInTheDocument();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
