@@ -142,3 +142,24 @@ describe('store runtime', () => {
     expect(() => createApp({ models: [user, user] })).toThrow(/twice/);
   });
 });
+
+describe('overlapping runs of one effect', () => {
+  it('keeps a long run flagged when a short run of the same effect ends first', async () => {
+    const service = {
+      slow: vi.fn((ms: number) => new Promise((resolve) => setTimeout(() => resolve(ok(ms)), ms))),
+    };
+    const model = defineModel({
+      namespace: 'm',
+      state: { slow: {} },
+      effects: serviceEffects(service, ['slow']),
+      reducers: setterReducers(['slow']),
+    });
+    const store = createApp({ models: [model] }).getStore();
+    const flag = () => (store.getState().loading as LoadingState).effects['m/slow'];
+    const long = store.dispatch({ type: 'm/slow', payload: 30 });
+    await store.dispatch({ type: 'm/slow', payload: 1 });
+    expect(flag()).toBe(true);
+    await long;
+    expect(flag()).toBe(false);
+  });
+});

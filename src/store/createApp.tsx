@@ -85,6 +85,8 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
   };
 
 
+  const running = new Map<string, number>();
+
   function runEffect(model: AnyModel, name: string, action: AppAction): Promise<void> {
     const effect = model.effects![name];
     const payload = { namespace: model.namespace, effect: action.type };
@@ -96,12 +98,16 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
       putResolve: (inner) => store.dispatch({ ...inner, type: qualify(model.namespace, inner.type) }),
       select: (selector) => selector(store.getState()),
     };
+    // Overlapping runs of one effect share its flag, which goes down only when the last of them has ended.
+    running.set(action.type, (running.get(action.type) ?? 0) + 1);
     reduxStore.dispatch({ type: LOADING_SHOW, payload });
     const run = (async () => {
       try {
         await effect(action, ctx);
       } finally {
-        reduxStore.dispatch({ type: LOADING_HIDE, payload });
+        const left = (running.get(action.type) ?? 1) - 1;
+        running.set(action.type, left);
+        if (left === 0) reduxStore.dispatch({ type: LOADING_HIDE, payload });
       }
     })();
     // The error hook sees every failure; the promise stays rejected for a waiting caller.
