@@ -13,6 +13,11 @@ import { createApp } from './store/createApp';
 import { defineModel } from './store/modelHelpers';
 
 vi.mock('./platform/backHandler', () => import('./platform/backHandler/fake'));
+// The root's own behaviour, over placeholder screens (real ones need the whole store and a server).
+vi.mock('./navigation/routeRegistry', async (importOriginal) => {
+  const { placeholderRegistry } = await import('./navigation/testing/placeholderRegistry');
+  return placeholderRegistry(await importOriginal<typeof import('./navigation/routeRegistry')>(), []);
+});
 vi.mock('./platform/splash', () => import('./platform/splash/fake'));
 vi.mock('./platform/toast', () => import('./platform/toast/fake'));
 vi.mock('./platform/storage', () => import('./platform/storage/fake'));

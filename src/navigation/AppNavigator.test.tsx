@@ -1,9 +1,15 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from './AppNavigator';
+
+// The navigator's own behaviour, with screens as placeholders that show their key (the tab screen stays real).
+vi.mock('./routeRegistry', async (importOriginal) => {
+  const { placeholderRegistry } = await import('./testing/placeholderRegistry');
+  return placeholderRegistry(await importOriginal<typeof import('./routeRegistry')>());
+});
 
 function setup() {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();

@@ -6,12 +6,6 @@ import { routeKeys, routeRegistry } from './routeRegistry';
 
 // Routes whose screen is not built yet. Building a screen removes its key here; nothing is ever added.
 const STILL_ON_PLACEHOLDER = [
-  'ad/index',
-  'webView',
-  'photoGallery',
-  'login/code',
-  'login/community',
-  'login/index',
   'sign/index',
   'user/about',
   'user/accountSafty',

@@ -1,4 +1,9 @@
+import { AdScreen } from '../pages/ad/index/AdScreen';
 import { indexRoute } from '../pages/index/index/route';
+import { codeNavigationOptions } from '../pages/login/code/navigationOptions';
+import { CommunityScreen } from '../pages/login/community/CommunityScreen';
+import { LoginScreen } from '../pages/login/index/LoginScreen';
+import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
@@ -9,18 +14,18 @@ const askResult = placeholderScreen('ask/result');
 // Every route of the app by its key. A screen not built yet stands on a visible placeholder.
 const routes = {
   // App shell
-  'ad/index': placeholderScreen('ad/index'),
+  'ad/index': AdScreen,
   'index/index': indexRoute,
-  'webView': placeholderScreen('webView'),
+  'webView': lazyScreen(() => import('../pages/webView/WebViewScreen'), webViewNavigationOptions),
   // Shared kit
-  'photoGallery': placeholderScreen('photoGallery'),
+  'photoGallery': lazyScreen(() => import('../pages/photoGallery'), { headerShown: false }),
   'user/invoice/listItem/placeholder': lazyScreen(() =>
     import('../components/card/ListItemPlaceholder').then((module) => ({ default: module.ListItemPlaceholder })),
   ),
   // Account and profile
-  'login/code': placeholderScreen('login/code'),
-  'login/community': placeholderScreen('login/community'),
-  'login/index': placeholderScreen('login/index'),
+  'login/code': lazyScreen(() => import('../pages/login/code/CodeScreen'), codeNavigationOptions),
+  'login/community': CommunityScreen,
+  'login/index': LoginScreen,
   'sign/index': placeholderScreen('sign/index'),
   'user/about': placeholderScreen('user/about'),
   'user/accountSafty': placeholderScreen('user/accountSafty'),

@@ -2,9 +2,14 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '../../../navigation/AppNavigator';
+
+vi.mock('../../../navigation/routeRegistry', async (importOriginal) => {
+  const { placeholderRegistry } = await import('../../../navigation/testing/placeholderRegistry');
+  return placeholderRegistry(await importOriginal<typeof import('../../../navigation/routeRegistry')>());
+});
 
 describe('the tab screen in the main root', () => {
   it('opens on the registered home screen under the tab bar, without a stack header', async () => {

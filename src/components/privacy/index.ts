@@ -1,0 +1,6 @@
+export {
+  PrivacyAgreementModal,
+  type PrivacyAgreementModalHandle,
+  type PrivacyAgreementModalProps,
+  type PrivacyNavigation,
+} from './PrivacyAgreementModal';

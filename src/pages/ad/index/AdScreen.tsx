@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FastImage } from '../../../components/fastImage/FastImage';
+import { Storage } from '../../../helpers/Storage';
+import { LaunchPicture } from '../../../images/ad/LaunchPicture';
+import type { RootState } from '../../../models';
+import type { ScreenProps } from '../../../navigation/types';
+import { toast } from '../../../platform/toast';
+import type { ApiResult } from '../../../services/ApiTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { chooseRoot, readRootReadings } from './rootChoice';
+
+export const SPLASH_KEY = 'splashScreen';
+const COUNT_FROM = 3;
+const TICK_MS = 1000;
+const STEP_MS = 500;
+
+/** The stored splash picture. */
+export interface SplashRecord {
+  uri: string;
+}
+
+export function parseSplash(text: string | null): SplashRecord | null {
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text) as unknown;
+    const uri = (record as { uri?: unknown } | null)?.uri;
+    return typeof uri === 'string' && uri !== '' ? { uri } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Today's picture is kept and fetched ahead for the next launch; this launch keeps the one it read. */
+function keepForNextLaunch(answer?: ApiResult<{ image_url?: unknown } | null>) {
+  const uri = answer?.code === 0 ? answer.result?.image_url : undefined;
+  if (typeof uri !== 'string' || uri === '') return;
+  Storage.set(SPLASH_KEY, { uri } satisfies SplashRecord).catch((error: unknown) => {
+    console.warn('saving the splash picture failed', error);
+  });
+  void FastImage.preload([{ uri }]);
+}
+
+function noop() {}
+
+/**
+ * The first screen: the estate's splash picture under a 3-second countdown while start-up restores the
+ * session, then the choice of the root the app opens.
+ */
+export function AdScreen({ navigation }: ScreenProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [wait, setWait] = useState(COUNT_FROM);
+  const [jumpPressed, setJumpPressed] = useState(true);
+  const [splash, setSplash] = useState<SplashRecord | null>(null);
+  const skip = useRef<() => void>(noop);
+
+  useEffect(() => {
+    let alive = true;
+    let ticker: ReturnType<typeof setInterval> | undefined;
+    let step: ReturnType<typeof setTimeout> | undefined;
+    let choosing = false;
+    let count = COUNT_FROM;
+
+    // The readings are taken now and acted on a step later.
+    const scheduleChoice = () => {
+      const readings = readRootReadings(store.getState());
+      step = setTimeout(() => {
+        step = undefined;
+        const choice = chooseRoot(readings);
+        if (choice.kind === 'wait') {
+          setJumpPressed(true);
+          scheduleChoice();
+          return;
+        }
+        if (choice.house !== undefined) {
+          dispatch({ type: 'house/currentHouse', payload: choice.house }).catch(noop);
+        }
+        navigation.navigate(choice.root);
+      }, STEP_MS);
+    };
+
+    // From the countdown or the skip button, whichever comes first; it runs once.
+    const beginChoice = () => {
+      if (!alive || choosing) return;
+      choosing = true;
+      clearInterval(ticker);
+      scheduleChoice();
+    };
+    skip.current = beginChoice;
+
+    void (async () => {
+      const text = await Storage.get(SPLASH_KEY).catch(() => null);
+      if (!alive) return;
+      setSplash(parseSplash(text));
+      dispatch({ type: 'community/splashScreen', callback: keepForNextLaunch }).catch(noop);
+      setJumpPressed(false);
+      ticker = setInterval(() => {
+        if (count === 1) {
+          beginChoice();
+          return;
+        }
+        count -= 1;
+        setWait(count);
+      }, TICK_MS);
+    })();
+
+    return () => {
+      alive = false;
+      skip.current = noop;
+      clearInterval(ticker);
+      clearTimeout(step);
+    };
+  }, [dispatch, navigation, store]);
+
+  useEffect(() => {
+    if (!jumpPressed) return;
+    toast.show({ kind: 'loading', title: '加载中', duration: 0 });
+    return () => toast.hide();
+  }, [jumpPressed]);
+
+  if (jumpPressed) return <View style={styles.page} testID="ad-index-loading" />;
+
+  return (
+    <View style={styles.page}>
+      {splash ? (
+        <FastImage source={splash} resizeMode="cover" style={StyleSheet.absoluteFill} testID="ad-index-splash" />
+      ) : (
+        <LaunchPicture style={StyleSheet.absoluteFill} testID="ad-index-default-picture" />
+      )}
+      <Pressable role="button" style={styles.skip} onPress={() => skip.current()} testID="ad-index-skip">
+        <Text style={styles.skipText}>{`${wait}s跳过`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default AdScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  skip: {
+    position: 'absolute',
+    right: 15,
+    top: 44,
+    backgroundColor: '#ccc',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  skipText: { color: '#fff', fontSize: 15 },
+});

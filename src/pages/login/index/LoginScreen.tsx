@@ -1,0 +1,205 @@
+import { createRef, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { CountdownButton, FilledButton, RadioIcon } from '../../../components/button';
+import { PrivacyAgreementModal, type PrivacyAgreementModalHandle } from '../../../components/privacy';
+import { agreementUrl, AppIcon, AppTitle, privacyUrl } from '../../../config/appConfig';
+import { CodeIcon, PhoneIcon } from '../../../images/login/LoginIcons';
+import type { RootState } from '../../../models';
+import { postLoginRoute } from '../../../navigation/postLoginRoute';
+import type { HeaderOptions, ScreenProps } from '../../../navigation/types';
+import { overlay } from '../../../platform/overlay';
+import type { ApiResult } from '../../../services/ApiTypes';
+import { PushService } from '../../../services/PushService';
+import { appToast } from '../../../services/ToastHelper';
+import { userService } from '../../../services/userService';
+import type { AppStore } from '../../../store/createApp';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ThemeStyle } from '../../../theme';
+import { ASKS_PRIVACY_CONSENT } from './asksPrivacyConsent';
+import { DismissKeyboard } from './DismissKeyboard';
+
+const CONSENT_TICK_MS = 600;
+const MOBILE_LENGTH = 11;
+
+function isRunning(state: RootState, type: string): boolean {
+  return state.loading?.effects?.[type] === true;
+}
+
+/**
+ * Asks for the privacy consent while it is missing: the dialog comes back within a tick whenever the login
+ * screen has the focus again (after reading a document), until the user agrees; then push starts.
+ */
+function usePrivacyConsent(navigation: ScreenProps['navigation']) {
+  const dispatch = useAppDispatch();
+  const agreement = useAppSelector((state) => state.app.agreement);
+  const focused = useIsFocused();
+  // The timer reads these between renders.
+  const agreementNow = useRef(agreement);
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    agreementNow.current = agreement;
+  }, [agreement]);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
+  useEffect(() => {
+    if (!ASKS_PRIVACY_CONSENT || agreementNow.current) return;
+    const modal = createRef<PrivacyAgreementModalHandle>();
+    const timer = setInterval(() => {
+      const dialog = modal.current;
+      if (!agreementNow.current && dialog && !dialog.visible && focusedNow.current) dialog.show();
+    }, CONSENT_TICK_MS);
+    const onAgree = () => {
+      dispatch({ type: 'app/agreement', payload: true })
+        .then(() => {
+          clearInterval(timer);
+          return PushService.init();
+        })
+        .catch((error: unknown) => console.warn('storing the privacy consent failed', error));
+    };
+    const key = overlay.add(<PrivacyAgreementModal ref={modal} navigation={navigation} onAgree={onAgree} />);
+    return () => {
+      clearInterval(timer);
+      overlay.remove(key);
+    };
+  }, [dispatch, navigation]);
+}
+
+/** Logging in with the mobile number and a code sent by SMS; the first screen without a session. */
+export function LoginScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [checked, setChecked] = useState(false);
+  const sendingCode = useAppSelector((state) => isRunning(state, 'user/loginCode'));
+  const loggingIn = useAppSelector((state) => isRunning(state, 'user/login'));
+  usePrivacyConsent(navigation);
+
+  const disabled = mobile === '' || mobile.length !== MOBILE_LENGTH || code === '' || sendingCode || loggingIn;
+
+  const openDocument = (title: string, url: string) => navigation.navigate('webView', { title, url });
+
+  const submit = () => {
+    if (!checked) {
+      appToast.info('请阅读并同意协议后登录');
+      return;
+    }
+    // The flag is raised as the dispatch starts, so a second press before the next render is refused too.
+    if (isRunning(store.getState(), 'user/login')) return;
+    dispatch({
+      type: 'user/login',
+      payload: { mobile, code },
+      callback: (answer?: ApiResult) => {
+        if (answer && answer.code !== 0) appToast.fail(answer.msg);
+      },
+      loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore),
+    }).catch(() => undefined);
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <View style={styles.brand}>
+        <Image source={AppIcon} style={styles.icon} />
+        <Text style={styles.appTitle}>{AppTitle}</Text>
+      </View>
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <PhoneIcon />
+          <TextInput
+            style={styles.input}
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder="请输入手机号码"
+            placeholderTextColor="#CCCCCC"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="tel"
+            testID="login-index-mobile"
+          />
+        </View>
+        <View style={styles.row}>
+          <CodeIcon />
+          <TextInput
+            style={styles.input}
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            placeholderTextColor="#CCCCCC"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            testID="login-index-code"
+          />
+          <CountdownButton
+            api={userService.loginCode}
+            getParams={() => ({ mobile })}
+            getData={() => appToast.info('验证码已发送')}
+            testID="login-index-send-code"
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.consent}>
+          <RadioIcon
+            size={18}
+            checked={checked}
+            onPress={() => setChecked((value) => !value)}
+            testID="login-index-checked"
+          />
+          <Text style={styles.consentText}>
+            我已阅读并同意
+            <Text
+              role="link"
+              style={styles.link}
+              onPress={() => openDocument('用户协议', agreementUrl)}
+              testID="login-index-agreement"
+            >
+              《用户协议》
+            </Text>
+            和
+            <Text
+              role="link"
+              style={styles.link}
+              onPress={() => openDocument('隐私协议', privacyUrl)}
+              testID="login-index-privacy"
+            >
+              《隐私协议》
+            </Text>
+          </Text>
+        </View>
+        <FilledButton type="primary" disabled={disabled} onPress={submit} testID="login-index-submit">
+          登录
+        </FilledButton>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+LoginScreen.navigationOptions = { headerShown: false } satisfies HeaderOptions;
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  brand: { alignItems: 'center', paddingVertical: 60 },
+  icon: { width: 88, height: 88 },
+  appTitle: { marginTop: 10, fontSize: 20, color: '#333' },
+  form: { marginHorizontal: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eaeaea',
+  },
+  input: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333', padding: 0 },
+  footer: { paddingTop: 15, paddingHorizontal: 30 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  consentText: { marginLeft: 6, fontSize: 12, color: '#999' },
+  link: { fontSize: 12, color: ThemeStyle.themeColor },
+});
