@@ -28,7 +28,15 @@ export function LaunchPicture({ style, testID }: LaunchPictureProps) {
       </Defs>
       <Rect x={0} y={0} width={375} height={812} fill="url(#launchSky)" />
       <Circle cx={292} cy={150} r={38} fill="#FFFFFF" fillOpacity={0.35} />
-      <SvgText x={187.5} y={300} fontSize={40} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={187.5}
+        y={300}
+        fontSize={40}
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         Zunaro
       </SvgText>
       <Path d="M0 640 L0 560 L60 510 L120 560 L120 640 Z" fill="#FFFFFF" fillOpacity={0.9} />
