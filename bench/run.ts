@@ -37,33 +37,34 @@ function initialJsGzip(outDir: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file.replace(/^\//, '')))).length, 0);
 }
 
-/** Notes, in page time, when an element with the given test id is first on screen (after its frame). */
+/**
+ * Notes, in page time, when an element with the given test id is first on screen (after its frame) and when the
+ * answer of the given call arrived. Sent as text: the functions of this file are compiled with helpers the page
+ * does not have.
+ */
 function markOnScreen(page: Page, marks: Record<string, string>, answerPath: string) {
-  return page.addInitScript(
-    ({ marks: wanted, answerPath: path }) => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { __bench: Record<string, number> }).__bench = seen;
-      const original = window.fetch.bind(window);
-      window.fetch = async (...args) => {
-        const answer = await original(...args);
-        const url = typeof args[0] === 'string' ? args[0] : args[0] instanceof URL ? args[0].href : args[0].url;
-        if (url.includes(path)) seen.answer = performance.now();
-        return answer;
-      };
-      const check = () => {
-        for (const [name, testId] of Object.entries(wanted)) {
-          if (seen[name] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
-            seen[name] = -1;
-            requestAnimationFrame(() => {
-              seen[name] = performance.now();
-            });
-          }
+  return page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(marks)};
+    const path = ${JSON.stringify(answerPath)};
+    const seen = {};
+    window.__bench = seen;
+    const original = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const answer = await original(...args);
+      const url = typeof args[0] === 'string' ? args[0] : args[0] instanceof URL ? args[0].href : args[0].url;
+      if (url.includes(path)) seen.answer = performance.now();
+      return answer;
+    };
+    const check = () => {
+      for (const [name, testId] of Object.entries(wanted)) {
+        if (seen[name] === undefined && document.querySelector('[data-testid="' + testId + '"]')) {
+          seen[name] = -1;
+          requestAnimationFrame(() => { seen[name] = performance.now(); });
         }
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-    },
-    { marks, answerPath },
-  );
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
 }
 
 async function readMarks(page: Page, names: string[]): Promise<Record<string, number>> {
@@ -94,6 +95,7 @@ async function runApp(browser: Browser, appUrl: string, apiUrl: string): Promise
   await page.getByTestId('privacy-modal-agree').click({ timeout: 15_000 });
   await page.getByTestId('login-index-mobile').fill(DEMO_OWNER);
   await page.getByTestId('login-index-send-code').click();
+  await page.getByText('验证码已发送').waitFor();
   await page.getByTestId('login-index-code').fill('123456');
   await page.getByTestId('login-index-checked').click();
   await page.getByTestId('login-index-submit').click();
