@@ -1,3 +1,5 @@
+import { wechatAppId, wechatUniversalLink } from '../config/appConfig';
+import { wechat } from '../platform/wechat';
 import { defineModel, setterReducers } from '../store/modelHelpers';
 
 export interface WechatState {
@@ -12,5 +14,14 @@ export const initialWechatState: WechatState = {
 export const wechatModel = defineModel<'wechat', WechatState>({
   namespace: 'wechat',
   state: initialWechatState,
+  effects: {
+    // The last step of the start-up sequence; the pay steps rely on the registration made here.
+    async isWXAppInstalled(action, { call, put }) {
+      await call(wechat.registerApp, wechatAppId, wechatUniversalLink);
+      const installed = await call(wechat.isWXAppInstalled);
+      put({ type: '_isWXAppInstalled', payload: installed });
+      action.callback?.(installed);
+    },
+  },
   reducers: setterReducers(['isWXAppInstalled']),
 });

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsSpec, ScreenComponent, ScreenProps } from './types';
 
+export type LazyScreenComponent = ScreenComponent & { preload(): void };
+
 /**
  * A screen whose code loads on first use, so the start-up bundle only carries what the first screens need.
  * Header options are given here because the registry needs them before the code has loaded.
@@ -10,9 +12,19 @@ import type { NavigationOptionsSpec, ScreenComponent, ScreenProps } from './type
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<ScreenProps> }>,
   navigationOptions?: NavigationOptionsSpec,
-): ScreenComponent {
-  const Loaded = lazy(load);
+): LazyScreenComponent {
+  let loading: Promise<{ default: ComponentType<ScreenProps> }> | undefined;
+  let Resolved: ComponentType<ScreenProps> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      Resolved = module.default;
+      return module;
+    }));
+  const Loaded = lazy(loadOnce);
   function LazyScreen(props: ScreenProps) {
+    // Code that is already here renders at once: going through Suspense would hold its fallback on screen for
+    // React's reveal throttle (about 300 ms) even though nothing is loading.
+    if (Resolved) return <Resolved {...props} />;
     return (
       <Suspense
         fallback={
@@ -25,8 +37,14 @@ export function lazyScreen(
       </Suspense>
     );
   }
-  const screen = LazyScreen as ScreenComponent;
+  const screen = LazyScreen as LazyScreenComponent;
   if (navigationOptions) screen.navigationOptions = navigationOptions;
+  // Fetches the code ahead of need (a failed fetch is tried again when the screen opens).
+  screen.preload = () => {
+    loadOnce().catch(() => {
+      loading = undefined;
+    });
+  };
   return screen;
 }
 

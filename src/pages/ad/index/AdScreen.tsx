@@ -8,6 +8,7 @@ import { LaunchPicture } from '../../../images/ad/LaunchPicture';
 import type { RootState } from '../../../models';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
+import { indexRoute } from '../../index/index/route';
 import type { ApiResult } from '../../../services/ApiTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { chooseRoot, readRootReadings } from './rootChoice';
@@ -114,6 +115,9 @@ export function AdScreen({ navigation }: ScreenProps) {
       clearTimeout(step);
     };
   }, [dispatch, navigation, store]);
+
+  // The countdown leaves the network idle: fetch the tab screen's code meanwhile, so the main root opens at once.
+  useEffect(() => indexRoute.preload(), []);
 
   useEffect(() => {
     if (!jumpPressed) return;

@@ -1,0 +1,8 @@
+export {
+  AutoHeightWebView,
+  type AutoHeightWebViewHandle,
+  type AutoHeightWebViewProps,
+  type BridgeNavigation,
+  type BridgeWebView,
+} from './AutoHeightWebView';
+export { readBridgeMessage, type BridgeRequest } from './webBridgeMessage';

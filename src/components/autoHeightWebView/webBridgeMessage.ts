@@ -1,0 +1,62 @@
+import { JsonUtil } from '../../helpers/JsonUtil';
+
+/** What a page's message asks for, once read and checked. */
+export type BridgeRequest =
+  /** No data: nothing to do. */
+  | { kind: 'empty' }
+  /** Not JSON text of a record or a list: "请传json". */
+  | { kind: 'notJson' }
+  /** No text `action`: "未知action". */
+  | { kind: 'unknownAction' }
+  /** An action the app does not know, or a height that changes nothing. */
+  | { kind: 'ignored' }
+  /** A known action whose payload does not hold what it needs. */
+  | { kind: 'invalid'; reason: string }
+  | { kind: 'wj'; id: number }
+  | { kind: 'setHeight'; height: number };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A whole number above 0, given as a number or as a text of digits only. */
+function positiveWholeNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : undefined;
+}
+
+/** The whole part of a number, or the leading digits of a text ("600px" is 600). */
+function leadingWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'string') {
+    const digits = /^\d+/.exec(value);
+    return digits ? Number(digits[0]) : undefined;
+  }
+  return undefined;
+}
+
+/** Reads a page's message as one of the requests the app acts on; nothing a page sends is acted on unchecked. */
+export function readBridgeMessage(data: unknown): BridgeRequest {
+  if (data === undefined || data === null || data === '') return { kind: 'empty' };
+  if (!JsonUtil.isJSON(data)) return { kind: 'notJson' };
+  const message = JSON.parse(data as string) as unknown;
+  const action = isRecord(message) ? message.action : undefined;
+  if (typeof action !== 'string') return { kind: 'unknownAction' };
+  const payload = isRecord(message) ? message.payload : undefined;
+  switch (action) {
+    case 'wj': {
+      if (!isRecord(payload)) return { kind: 'invalid', reason: 'wj without payload' };
+      const id = positiveWholeNumber(payload.id);
+      return id === undefined ? { kind: 'invalid', reason: 'wj id is not a whole number' } : { kind: 'wj', id };
+    }
+    case 'setHeight': {
+      const height = leadingWholeNumber(isRecord(payload) ? payload.height : undefined);
+      return height !== undefined && Number.isSafeInteger(height) && height > 0
+        ? { kind: 'setHeight', height }
+        : { kind: 'ignored' };
+    }
+    default:
+      return { kind: 'ignored' };
+  }
+}
