@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NoNetworkPicture } from '../../images/network/NoNetworkPicture';
@@ -8,6 +8,9 @@ export interface NetworkEmptyViewProps {
   onRefreshPress?: () => void;
   goBackVisible?: boolean;
   goBackPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  refreshTestID?: string;
 }
 
 function noop() {}
@@ -25,14 +28,17 @@ export function NetworkEmptyView({
   onRefreshPress = noop,
   goBackVisible = false,
   goBackPress = noop,
+  style,
+  testID = 'network-empty-view',
+  refreshTestID = 'network-empty-refresh',
 }: NetworkEmptyViewProps) {
   return (
-    <View style={styles.page} testID="network-empty-view">
+    <View style={[styles.page, style]} testID={testID}>
       <View style={styles.picture}>
         <NoNetworkPicture height={250} />
       </View>
       <Text style={styles.message}>网络异常，请先连接网络</Text>
-      <Pressable role="button" style={styles.refresh} onPress={onRefreshPress} testID="network-empty-refresh">
+      <Pressable role="button" style={styles.refresh} onPress={onRefreshPress} testID={refreshTestID}>
         <Text style={styles.refreshText}>已连接网络？刷新</Text>
       </Pressable>
       {goBackVisible ? (

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { agreementUrl, privacyUrl } from '../../config/appConfig';
+import { AgreementLinks } from './AgreementLinks';
 import { exitApp } from '../../platform/backHandler';
 
 /** What the dialog needs of the holder's navigator. */
@@ -86,23 +86,7 @@ export function PrivacyAgreementModal({ navigation = noNavigation, onAgree = noo
           <Text style={styles.title}>用户协议与隐私协议</Text>
           <Text style={styles.notice} testID="privacy-modal-notice">
             感谢您选择使用我们的APP，我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品前，请务必审慎阅读
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => openDocument('用户协议', agreementUrl)}
-              testID="privacy-modal-agreement"
-            >
-              《用户协议》
-            </Text>
-            和
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => openDocument('隐私协议', privacyUrl)}
-              testID="privacy-modal-privacy"
-            >
-              《隐私协议》
-            </Text>
+            <AgreementLinks onOpen={openDocument} linkStyle={styles.link} testID="privacy-modal" />
             {`内的所有条款，尤其是：1.我们对您的个人信息的收集/保存/使用/对外提供/保护等规则条款，以及您的用，户权利等条款; 2.约定我们的限制责任、免责条款; 3.其他以颜色或加粗进行标识的重要条款。如您对以上协议有任何疑问，可通过人工客服与我们联系。您点击"${AGREE}"的行为即表示您已阅读完毕并同意以上协议的全部内容。如您同意以上协议内容，请点击"${AGREE}"，开始使用我们的产品和服务!`}
           </Text>
         </ScrollView>

@@ -4,3 +4,4 @@ export {
   type PrivacyAgreementModalProps,
   type PrivacyNavigation,
 } from './PrivacyAgreementModal';
+export { AgreementLinks } from './AgreementLinks';

@@ -4,8 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { CountdownButton, FilledButton, RadioIcon } from '../../../components/button';
-import { PrivacyAgreementModal, type PrivacyAgreementModalHandle } from '../../../components/privacy';
-import { agreementUrl, AppIcon, AppTitle, privacyUrl } from '../../../config/appConfig';
+import { AgreementLinks, PrivacyAgreementModal, type PrivacyAgreementModalHandle } from '../../../components/privacy';
+import { AppIcon, AppTitle } from '../../../config/appConfig';
 import { CodeIcon, PhoneIcon } from '../../../images/login/LoginIcons';
 import type { RootState } from '../../../models';
 import { postLoginRoute } from '../../../navigation/postLoginRoute';
@@ -153,23 +153,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
           />
           <Text style={styles.consentText}>
             我已阅读并同意
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => openDocument('用户协议', agreementUrl)}
-              testID="login-index-agreement"
-            >
-              《用户协议》
-            </Text>
-            和
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => openDocument('隐私协议', privacyUrl)}
-              testID="login-index-privacy"
-            >
-              《隐私协议》
-            </Text>
+            <AgreementLinks onOpen={openDocument} linkStyle={styles.link} testID="login-index" />
           </Text>
         </View>
         <FilledButton type="primary" disabled={disabled} onPress={submit} testID="login-index-submit">
