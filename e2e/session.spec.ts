@@ -73,9 +73,19 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 
   await page.request.post(`${apiUrl}/__dev/expire-sessions`, { data: { mobile: '13800000001' } });
-  // the restore's first request is refused, before the launch screen has finished counting
+  // The restore's first request is refused before the launch screen has finished counting. The toast lasts a
+  // moment only, so every toast title shown is noted as it appears.
+  await page.addInitScript(`(() => {
+    const seen = (window.__toasts = []);
+    new MutationObserver(() => {
+      const title = document.querySelector('[data-testid="platform-toast-title"]');
+      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
   await page.reload();
-  await expect(page.getByText('身份信息过期')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
+    .toContain('身份信息过期');
   await expect(page.getByTestId('login-index-submit')).toBeVisible();
   expect(await focusedRoot(page)).toBe('Login');
   const stored = await page.evaluate(() => Object.keys(localStorage));
