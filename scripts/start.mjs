@@ -17,7 +17,14 @@ const children = [
   spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' }),
   spawn(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), '--host', '127.0.0.1', '--port', String(startPorts.app), '--strictPort'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(startPorts.app),
+      '--strictPort',
+    ],
     { cwd: root, env, stdio: 'inherit' },
   ),
 ];

@@ -31,7 +31,9 @@ function ensureChromium() {
     }
     return hasChromium();
   }
-  console.log('Chromium is missing: install it with `sudo apt-get install -y chromium fonts-noto-cjk` (or set CHROMIUM_PATH).');
+  console.log(
+    'Chromium is missing: install it with `sudo apt-get install -y chromium fonts-noto-cjk` (or set CHROMIUM_PATH).',
+  );
   return false;
 }
 
@@ -59,9 +61,15 @@ const env = { ...appEnv(testPorts), VITE_E2E_HOOKS: '1' };
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 step('type check (local API)', bin('tsc'), ['--noEmit', '-p', 'dev-api']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+step('format', bin('prettier'), ['--check', '--log-level=warn', '.']);
 
 const unitJson = join(out, 'unit.json');
-step('unit and component tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+step('unit and component tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitJson}`,
+]);
 const unit = readJson(unitJson);
 if (unit) {
   counts.passed += unit.numPassedTests ?? 0;
@@ -84,7 +92,7 @@ if (!ensureChromium()) {
   const e2e = readJson(e2eJson);
   if (e2e?.stats) {
     counts.passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-    counts.failed += (e2e.stats.unexpected ?? 0);
+    counts.failed += e2e.stats.unexpected ?? 0;
   } else {
     counts.failed += 1;
   }

@@ -83,4 +83,15 @@ describe('AppRoot', () => {
     expect(fakeBackHandler.handlerCount()).toBe(0);
     expect(getNavigation()).toBeNull();
   });
+
+  it("judges the back button of a root mounted again by its own launch root, not the last one's tab screen", () => {
+    const first = renderRoot();
+    first.go('App');
+    first.view.unmount();
+
+    renderRoot();
+    fakeBackHandler.press();
+    expect(fakeBackHandler.exitCount()).toBe(1);
+    expect(toast.calls).toEqual([]);
+  });
 });

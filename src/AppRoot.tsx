@@ -44,6 +44,8 @@ export function AppRoot() {
     return () => {
       removeBackHandler();
       setNavigation(null);
+      // a root mounted later starts again from the launch root, not from this one's last state
+      setNavigationState(undefined);
     };
   }, [dispatch, navigation]);
 

@@ -16,7 +16,7 @@ export interface E2eHooks {
 
 function focusedPath(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
   const path: string[] = [];
-  for (let level = state; level; ) {
+  for (let level = state; level;) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     if (!route) break;
     path.push(route.name);

@@ -6,9 +6,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 
 // The navigator's own behaviour, with screens as placeholders that show their key (the tab screen stays real).
+// One key gets a screen that names no title, as a screen drawing its own heading would.
 vi.mock('./routeRegistry', async (importOriginal) => {
   const { placeholderRegistry } = await import('./testing/placeholderRegistry');
-  return placeholderRegistry(await importOriginal<typeof import('./routeRegistry')>());
+  const registry = placeholderRegistry(await importOriginal<typeof import('./routeRegistry')>());
+  const Untitled = () => <span>untitled screen</span>;
+  return { ...registry, routeRegistry: { ...registry.routeRegistry, 'user/invoice/listItem/placeholder': Untitled } };
 });
 
 function setup() {
@@ -71,6 +74,20 @@ describe('AppNavigator', () => {
     go('App');
     go('car/result');
     expect(shownKeys()).toEqual(['ask/result']);
+  });
+
+  it('leaves the header title empty for a screen that gives none, instead of showing its route key', async () => {
+    const { go } = setup();
+    go('App');
+    await screen.findByTestId('index-index-tab-bar');
+    go('house/list');
+    expect(screen.getByRole('heading', { name: 'house/list' })).toBeVisible();
+
+    go('user/invoice/listItem/placeholder');
+    expect(screen.getByText('untitled screen')).toBeVisible();
+    expect(screen.queryByText('user/invoice/listItem/placeholder')).toBeNull();
+    // the header is still there, with its way back
+    expect(screen.getAllByTestId('navigation-header-back').filter(isShown)).toHaveLength(1);
   });
 
   it.each([

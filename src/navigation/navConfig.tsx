@@ -7,6 +7,8 @@ import type { HeaderOptions, ScreenComponent, ScreenProps } from './types';
 
 /** Defaults of every stack but the launch root. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
+  // Without a title of its own a screen's header stays empty; the stack would otherwise show the route key.
+  title: '',
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerStyle: { backgroundColor: '#FFFFFF' },
@@ -53,7 +55,9 @@ export function withPublicOptions(screen: ScreenComponent, props: ScreenProps): 
     headerLeft:
       own.headerLeft ??
       (({ canGoBack }) =>
-        canGoBack ? <HeaderBackButton onPress={() => props.navigation.goBack()} testID="navigation-header-back" /> : null),
+        canGoBack ? (
+          <HeaderBackButton onPress={() => props.navigation.goBack()} testID="navigation-header-back" />
+        ) : null),
   };
 }
 

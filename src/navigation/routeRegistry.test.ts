@@ -138,7 +138,10 @@ describe('route registry', () => {
   });
 
   it('puts the tab screen first in the main stack, then every other key in order', () => {
-    expect(navList.map((entry) => entry.name)).toEqual(['index/index', ...routeKeys.filter((key) => key !== 'index/index')]);
+    expect(navList.map((entry) => entry.name)).toEqual([
+      'index/index',
+      ...routeKeys.filter((key) => key !== 'index/index'),
+    ]);
   });
 
   it('shows one screen for ask/result and car/result', () => {

@@ -16,9 +16,9 @@ const routes = {
   // App shell
   'ad/index': AdScreen,
   'index/index': indexRoute,
-  'webView': lazyScreen(() => import('../pages/webView/WebViewScreen'), webViewNavigationOptions),
+  webView: lazyScreen(() => import('../pages/webView/WebViewScreen'), webViewNavigationOptions),
   // Shared kit
-  'photoGallery': lazyScreen(() => import('../pages/photoGallery'), { headerShown: false }),
+  photoGallery: lazyScreen(() => import('../pages/photoGallery'), { headerShown: false }),
   'user/invoice/listItem/placeholder': lazyScreen(() =>
     import('../components/card/ListItemPlaceholder').then((module) => ({ default: module.ListItemPlaceholder })),
   ),
@@ -87,7 +87,7 @@ const routes = {
   'ask/overdue': placeholderScreen('ask/overdue'),
   'ask/result': askResult,
   'car/result': askResult,
-  'development': placeholderScreen('development'),
+  development: placeholderScreen('development'),
   'express/detail': placeholderScreen('express/detail'),
   'express/list': placeholderScreen('express/list'),
   'home/index': placeholderScreen('home/index'),

@@ -84,7 +84,6 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
     return next ?? current;
   };
 
-
   const running = new Map<string, number>();
 
   function runEffect(model: AnyModel, name: string, action: AppAction): Promise<void> {

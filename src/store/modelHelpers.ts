@@ -46,7 +46,10 @@ export function serviceEffects<S extends Record<string, (params: never) => Promi
 ): Record<string, Effect> {
   const effects: Record<string, Effect> = {};
   for (const name of names) {
-    effects[name] = serviceEffect(name, service[name] as unknown as (params: unknown) => Promise<ApiResultLike | undefined>);
+    effects[name] = serviceEffect(
+      name,
+      service[name] as unknown as (params: unknown) => Promise<ApiResultLike | undefined>,
+    );
   }
   return effects;
 }

@@ -21,4 +21,6 @@ export const KitTheme = {
   hSpacingMd: 15,
 } as const;
 
-export type KitThemeValues = { readonly [K in keyof typeof KitTheme]: (typeof KitTheme)[K] extends number ? number : string };
+export type KitThemeValues = {
+  readonly [K in keyof typeof KitTheme]: (typeof KitTheme)[K] extends number ? number : string;
+};

@@ -1,3 +1,11 @@
 export { KitTheme } from './KitTheme';
 export { ThemeProvider, useKitTheme } from './ThemeProvider';
-export { PublicStyles, ThemeStyle, headerStyle, noBorderHeaderStyle, solidFillColor, windowWidth, windowHeight } from './PublicStyles';
+export {
+  PublicStyles,
+  ThemeStyle,
+  headerStyle,
+  noBorderHeaderStyle,
+  solidFillColor,
+  windowWidth,
+  windowHeight,
+} from './PublicStyles';
