@@ -66,6 +66,14 @@ export const wechatMiniGhId = wechatMiniGhIdSetting;
 /** Has no built-in value: a secret compiled into an app can be read by anyone who has the app. */
 export const wechatAppSecret = wechatAppSecretSetting;
 
+/** The WeChat settings under the names the WeChat bridge reads. */
+export const wechatConfig = {
+  AppID: wechatAppId,
+  AppSecret: wechatAppSecret,
+  AppMiniGhId: wechatMiniGhId,
+  universalLink: wechatUniversalLink,
+} as const;
+
 export interface RequestProfile {
   /** Base of the legacy road, which adds "/server/". */
   apiHost: string;

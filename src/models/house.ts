@@ -8,6 +8,26 @@ import type { EffectContext } from '../store/types';
 import type { CommunityRecord } from './community';
 import type { AnswerSlot, ApiSlot, EmptyRecord } from './slotTypes';
 
+/** The states of a binding (`audit_type`); any other value, 1 included, is a state the app does not know. */
+export const AuditType = {
+  /** Applied for (a bound house, a resident in an owner's house): waits for approval. */
+  pending: 0,
+  refused: 2,
+  /** Matched to the user by the server: waits for the user to confirm it. */
+  toConfirm: 3,
+  /** Approved: the house's services open. */
+  approved: 4,
+} as const;
+export type AuditType = (typeof AuditType)[keyof typeof AuditType];
+
+/** The identities a user can hold in a house; only an owner manages and invites residents. */
+export const ResidentIdentity = {
+  owner: 1,
+  family: 2,
+  tenant: 3,
+} as const;
+export type ResidentIdentity = (typeof ResidentIdentity)[keyof typeof ResidentIdentity];
+
 /** An identity a user can hold in a house: 1 owner, 2 family member, 3 tenant. */
 export interface IdentityRecord {
   id: number;
@@ -178,7 +198,7 @@ export const houseModel = defineModel<'house', HouseState>({
         const toConfirm: HouseRecord[] = [];
         for (const row of rows) {
           if (current && row.housing_id === current.housing_id) found = row;
-          if (row.audit_type === 3) toConfirm.push(row);
+          if (row.audit_type === AuditType.toConfirm) toConfirm.push(row);
         }
         if (found) put({ type: '_currentHouse', payload: found });
         put({ type: '_unAuditHouseList', payload: toConfirm });

@@ -5,4 +5,4 @@ export {
   type BridgeNavigation,
   type BridgeWebView,
 } from './AutoHeightWebView';
-export { readBridgeMessage, type BridgeRequest } from './webBridgeMessage';
+export { readBridgeMessage, type BridgeRequest, type WebBridgeMessage } from './webBridgeMessage';

@@ -1,5 +1,11 @@
 import { JsonUtil } from '../../helpers/JsonUtil';
 
+/** The JSON text an H5 page posts to the app, once parsed: the request and its values. */
+export interface WebBridgeMessage {
+  action: string;
+  payload?: Record<string, unknown>;
+}
+
 /** What a page's message asks for, once read and checked. */
 export type BridgeRequest =
   /** No data: nothing to do. */
@@ -40,18 +46,19 @@ function leadingWholeNumber(value: unknown): number | undefined {
 export function readBridgeMessage(data: unknown): BridgeRequest {
   if (data === undefined || data === null || data === '') return { kind: 'empty' };
   if (!JsonUtil.isJSON(data)) return { kind: 'notJson' };
-  const message = JSON.parse(data as string) as unknown;
-  const action = isRecord(message) ? message.action : undefined;
-  if (typeof action !== 'string') return { kind: 'unknownAction' };
-  const payload = isRecord(message) ? message.payload : undefined;
-  switch (action) {
+  const parsed = JSON.parse(data as string) as unknown;
+  const action = isRecord(parsed) ? parsed.action : undefined;
+  if (!isRecord(parsed) || typeof action !== 'string') return { kind: 'unknownAction' };
+  const message: WebBridgeMessage = { action, payload: isRecord(parsed.payload) ? parsed.payload : undefined };
+  const { payload } = message;
+  switch (message.action) {
     case 'wj': {
-      if (!isRecord(payload)) return { kind: 'invalid', reason: 'wj without payload' };
+      if (!payload) return { kind: 'invalid', reason: 'wj without payload' };
       const id = positiveWholeNumber(payload.id);
       return id === undefined ? { kind: 'invalid', reason: 'wj id is not a whole number' } : { kind: 'wj', id };
     }
     case 'setHeight': {
-      const height = leadingWholeNumber(isRecord(payload) ? payload.height : undefined);
+      const height = leadingWholeNumber(payload?.height);
       return height !== undefined && Number.isSafeInteger(height) && height > 0
         ? { kind: 'setHeight', height }
         : { kind: 'ignored' };

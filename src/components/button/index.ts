@@ -3,3 +3,4 @@ export { CountdownButton, type CountdownButtonProps } from './CountdownButton';
 export { FilledButton, type FilledButtonProps } from './FilledButton';
 export { HeaderButton, HeaderText, type HeaderButtonProps, type HeaderTextProps } from './HeaderButton';
 export { RadioIcon, type RadioIconProps } from './RadioIcon';
+export { ListEmptyView, type ListEmptyViewProps } from '../flatList/ListEmptyView';

@@ -463,11 +463,17 @@ describe('FlatListFetch operations', () => {
     expect(screen.getByTestId('row-2')).toHaveTextContent('row 2 liked');
   });
 
-  it('is filled by the screen when it has no service', async () => {
-    const { handle } = await renderList({ placeholder: <Text>skeleton</Text> });
+  it('is filled by the screen when it has no service, and a pull there stops its spinner at once', async () => {
+    const onRefresh = vi.fn();
+    const { handle, node } = await renderList({ placeholder: <Text>skeleton</Text>, onRefresh });
     expect(screen.getByText('skeleton')).toBeInTheDocument();
     act(() => handle().setDataSource(makeRows(1, 2, 'board')));
     expect(screen.getByTestId('row-2')).toHaveTextContent('board 2');
+    expect(handle().getDataSource()).toHaveLength(2);
+
+    await pull(node);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('flat-list-refresh-indicator')).toBeNull();
     expect(handle().getDataSource()).toHaveLength(2);
   });
 

@@ -137,7 +137,12 @@ export function FlatListFetch<T>(props: FlatListFetchProps<T> & { ref?: Ref<Flat
   const fetchData = useCallback(async () => {
     const { service, maxPage = 0 } = latestProps.current;
     const { fetchAllow, noMore, fetchParams: query } = state.current;
-    if (!service || closed.current) return;
+    if (closed.current) return;
+    if (!service) {
+      // a list that the screen fills itself has nothing to reload: a pull must not leave the spinner turning
+      if (state.current.isRefreshing) commit({ isRefreshing: false });
+      return;
+    }
     if (!fetchAllow || noMore || (maxPage > 0 && maxPage < query.page)) return;
 
     // A refresh may start a load while an older one runs; only the latest load's answer is applied.

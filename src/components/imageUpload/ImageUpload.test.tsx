@@ -73,7 +73,7 @@ describe('ImageUpload', () => {
     const { user, onChange } = setup({ maxNum: 9, defaultValue: ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map(url) });
     picturePicker.answerMulti(null);
     await user.click(screen.getByTestId('kit-imageupload-add'));
-    expect(picturePicker.calls).toEqual([{ kind: 'multi', options: { maxFiles: 2, useCamera: true } }]);
+    expect(picturePicker.calls).toEqual([{ kind: 'multi', options: { maxFiles: 2, useCamera: true, gif: false } }]);
     // a cancel changes nothing
     expect(onChange).not.toHaveBeenCalled();
 

@@ -4,6 +4,7 @@ import { uploadingToast, uploadPicture } from '../../services/uploadService';
 export const multiPickerSettings: MultiImagePickerOptions = {
   maxFiles: 9,
   useCamera: true,
+  gif: false,
 };
 
 export interface AsynImagePickerArgs {

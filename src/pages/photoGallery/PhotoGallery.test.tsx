@@ -87,6 +87,12 @@ describe('PhotoGallery', () => {
     expect(caption()).toBe('');
   });
 
+  it('opens on the picture the index named when unusable entries before it are left out', () => {
+    renderGallery({ images: [five[0], { source: { uri: '' } }, five[2], 'junk', five[4]], index: 2 });
+    expect(counter()).toBe('2 / 3');
+    expect(caption()).toBe('第3张');
+  });
+
   it.each(['photogallery-index-back', 'photogallery-index-picture-0'])('a tap on %s goes back', async (testID) => {
     const navigation = renderGallery({ images: five, index: 0 });
     await userEvent.click(screen.getByTestId(testID));

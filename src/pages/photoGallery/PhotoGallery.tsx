@@ -29,15 +29,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The pictures of the route, leaving out entries without an address. */
-export function galleryImages(value: unknown): GalleryImage[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown): GalleryImage[] => {
-    const source = isRecord(entry) ? entry.source : undefined;
-    const uri = isRecord(source) ? source.uri : undefined;
-    if (typeof uri !== 'string' || uri === '' || !isRecord(entry)) return [];
-    return [{ source: { uri }, caption: typeof entry.caption === 'string' ? entry.caption : undefined }];
-  });
+function galleryImage(entry: unknown): GalleryImage | undefined {
+  const source = isRecord(entry) ? entry.source : undefined;
+  const uri = isRecord(source) ? source.uri : undefined;
+  if (typeof uri !== 'string' || uri === '' || !isRecord(entry)) return undefined;
+  return { source: { uri }, caption: typeof entry.caption === 'string' ? entry.caption : undefined };
 }
 
 /** The place to open at: a whole number within the pictures, else the first. */
@@ -47,13 +43,31 @@ function startIndex(value: unknown, count: number): number {
   return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 }
 
+/**
+ * The pictures of the route, leaving out entries without an address, and the place to open at. The route's
+ * `index` counts the entries as given, so it is carried over to the picture it named, not to whatever picture
+ * moves into that place once the unusable entries are gone.
+ */
+export function galleryOf(images: unknown, index: unknown): { images: GalleryImage[]; start: number } {
+  const entries: unknown[] = Array.isArray(images) ? images : [];
+  const wanted = startIndex(index, entries.length);
+  const shown: GalleryImage[] = [];
+  let start = 0;
+  entries.forEach((entry, place) => {
+    const image = galleryImage(entry);
+    if (!image) return;
+    if (place === wanted) start = shown.length;
+    shown.push(image);
+  });
+  return { images: shown, start };
+}
+
 const ios = Platform.OS === 'ios';
 
 /** Full-screen pictures to swipe through; a long press saves the one on screen to the album. */
 export function PhotoGallery({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as { images?: unknown; index?: unknown };
-  const [images] = useState(() => galleryImages(params.images));
-  const [start] = useState(() => startIndex(params.index, images.length));
+  const [{ images, start }] = useState(() => galleryOf(params.images, params.index));
   const [index, setIndex] = useState(start);
   const [sheetVisible, setSheetVisible] = useState(false);
   const { width, height } = useWindowDimensions();

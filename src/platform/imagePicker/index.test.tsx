@@ -92,9 +92,11 @@ describe('showImagePicker in the browser', () => {
 
 describe('openPicker in the browser', () => {
   it('yields the pictures in the order chosen and says so when more were chosen than there are places', async () => {
-    const answer = picturePicker.openPicker({ maxFiles: 2, useCamera: true });
+    const answer = picturePicker.openPicker({ maxFiles: 2, useCamera: true, gif: false });
     const input = fileInput();
     expect(input.multiple).toBe(true);
+    expect(input.accept.split(',')).not.toContain('image/gif');
+    expect(input.accept).not.toContain('*');
     choose(input, [
       new File([JPEG], 'a.jpg', { type: 'image/jpeg' }),
       new File([PNG], 'b.png', { type: 'image/png' }),
@@ -103,5 +105,10 @@ describe('openPicker in the browser', () => {
     const pictures = await answer;
     expect(pictures?.map((picture) => picture.mime)).toEqual(['image/jpeg', 'image/png']);
     expect(toast.calls).toEqual([{ kind: 'info', title: '最多只能选择2张图片' }]);
+  });
+
+  it('lists GIF files only when asked to', () => {
+    void picturePicker.openPicker({ maxFiles: 1, useCamera: true, gif: true });
+    expect(fileInput().accept).toBe('image/*');
   });
 });

@@ -130,6 +130,9 @@ async function readPicture(file: File, bounds?: { maxWidth: number; maxHeight: n
   };
 }
 
+/** The pictures the server takes, without GIF; the browser's dialog then lists no GIF files. */
+const STILL_PICTURE_TYPES = 'image/jpeg,image/png,image/webp';
+
 type SheetChoice = 'camera' | 'library';
 
 function askSource(options: ImageSheetOptions): Promise<SheetChoice | null> {
@@ -164,10 +167,14 @@ export const picturePicker: ImagePickerApi = {
     return readPicture(files[0], { maxWidth: options.maxWidth, maxHeight: options.maxHeight });
   },
 
-  async openPicker({ maxFiles }: MultiImagePickerOptions) {
+  async openPicker({ maxFiles, gif }: MultiImagePickerOptions) {
     if (maxFiles < 1) return [];
     // a phone's browser offers its camera in the same dialog, as the camera tile of a device's album
-    const files = await chooseFiles({ accept: 'image/*', multiple: maxFiles > 1, camera: false });
+    const files = await chooseFiles({
+      accept: gif ? 'image/*' : STILL_PICTURE_TYPES,
+      multiple: maxFiles > 1,
+      camera: false,
+    });
     if (!files) return null;
     // a browser's dialog cannot cap the number: say so rather than drop pictures unannounced
     if (files.length > maxFiles) toast.show({ kind: 'info', title: `最多只能选择${maxFiles}张图片` });

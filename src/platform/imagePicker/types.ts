@@ -44,6 +44,8 @@ export interface MultiImagePickerOptions {
   maxFiles: number;
   /** Whether the picker offers a camera tile. */
   useCamera: boolean;
+  /** Whether GIF pictures are offered. */
+  gif: boolean;
 }
 
 export type ImagePickerErrorCode = 'failed' | 'permission';

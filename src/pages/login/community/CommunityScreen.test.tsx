@@ -69,6 +69,16 @@ describe('community pick', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
+  it('leaves out rows that are no estate with a name', async () => {
+    listAnswer = () => ({
+      code: 0,
+      msg: '',
+      result: { data: [null, 'x', [1], { id: 3, name: { zh: '错' } }, { id: 4 }, ...ESTATES] },
+    });
+    await showPick();
+    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['翠湖苑', '云栖里']);
+  });
+
   it('makes the tapped estate current and then opens the app', async () => {
     const { store, navigate } = await showPick();
     fireEvent.click(screen.getByText('云栖里'));

@@ -8,12 +8,20 @@ import type { ApiResult } from '../../../services/ApiTypes';
 import { COMMUNITY_LIST_QUERY, type CommunityPage } from '../../../services/communityService';
 import { useAppDispatch } from '../../../store/hooks';
 
-/** The estates of an answer; anything else than a list of records gives none. */
+function isEstate(row: unknown): row is CommunityRecord {
+  return (
+    typeof row === 'object' &&
+    row !== null &&
+    !Array.isArray(row) &&
+    typeof (row as { name?: unknown }).name === 'string'
+  );
+}
+
+/** The estates of an answer; a row that is no estate record with a name is left out. */
 function estatesOf(answer?: ApiResult<CommunityPage | null>): CommunityRecord[] {
   if (answer?.code !== 0) return [];
   const rows = answer.result?.data;
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row): row is CommunityRecord => typeof row === 'object' && row !== null && !Array.isArray(row));
+  return Array.isArray(rows) ? rows.filter(isEstate) : [];
 }
 
 /** Where a user without a house picks the estate to use. */
