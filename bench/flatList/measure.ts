@@ -1,15 +1,14 @@
 // Builds bench/flatList, serves it, scrolls the list to its end in headless Chromium and reports what applying
 // each page cost. Run alone with `npx tsx bench/flatList/measure.ts`, or call measureFlatList().
-import { readFile, mkdtemp, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
+import { serveStatic } from '../serveStatic';
 import type { FlatListBenchState } from './benchState';
 
 const benchRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -67,37 +66,9 @@ async function buildPage(outDir: string) {
   });
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-        response.end(request.method === 'HEAD' ? undefined : body);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
-}
-
 export async function measureFlatList({ log = true }: { log?: boolean } = {}): Promise<FlatListFigures> {
   const outDir = await mkdtemp(join(tmpdir(), 'flatlist-bench-'));
-  let server: Server | undefined;
+  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -111,13 +82,12 @@ export async function measureFlatList({ log = true }: { log?: boolean } = {}): P
   });
   try {
     await buildPage(outDir);
-    server = await serve(outDir);
-    const { port } = server.address() as AddressInfo;
+    server = await serveStatic(outDir);
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.url}/`);
     const applied = () => page.evaluate(() => window.__flatListBench?.applies.length ?? 0);
     await page.waitForFunction(() => (window.__flatListBench?.applies.length ?? 0) >= 1);
 
@@ -141,7 +111,7 @@ export async function measureFlatList({ log = true }: { log?: boolean } = {}): P
     return report(state, scrollMs, log);
   } finally {
     await browser.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
+    await server?.close();
     await rm(outDir, { recursive: true, force: true });
   }
 }

@@ -42,6 +42,20 @@ function touch(binding: BindingRow): void {
   binding.updated_at = timeText();
 }
 
+/** Gives the user this binding to the house, taking over the record of an earlier one (its reason cleared). */
+function putBinding(
+  store: DevStore,
+  userId: number,
+  housingId: number,
+  fields: Pick<BindingRow, 'identity_id' | 'audit_type' | 'name'>,
+): BindingRow {
+  const binding = store.bindingOf(userId, housingId);
+  if (!binding) return store.addBinding({ user_id: userId, housing_id: housingId, ...fields });
+  Object.assign(binding, { ...fields, reason: null });
+  touch(binding);
+  return binding;
+}
+
 function estateAndHouse(store: DevStore, housingId: number): { estate: string; house: string } {
   const node = store.framework.get(housingId);
   return { estate: (node && store.community(node.community_id)?.name) ?? '', house: store.houseFullName(housingId) };
@@ -82,21 +96,14 @@ function submitHousing(ctx: SessionContext) {
   existingHouse(store, housingId);
   if (user.is_real_name !== 1) throw invalid('请先完成实名认证');
   const identity = identityParam(input.identity, '请选择您的身份');
-  let binding = store.bindingOf(user.id, housingId);
-  if (binding && binding.audit_type !== 2) throw invalid('您已绑定该房屋，请勿重复提交');
-  if (binding) {
-    // A refused application may be sent again.
-    Object.assign(binding, { identity_id: identity, audit_type: 0, reason: null, name: residentName(user) });
-    touch(binding);
-  } else {
-    binding = store.addBinding({
-      user_id: user.id,
-      housing_id: housingId,
-      identity_id: identity,
-      audit_type: 0,
-      name: residentName(user),
-    });
-  }
+  const earlier = store.bindingOf(user.id, housingId);
+  if (earlier && earlier.audit_type !== 2) throw invalid('您已绑定该房屋，请勿重复提交');
+  // A refused application may be sent again.
+  const binding = putBinding(store, user.id, housingId, {
+    identity_id: identity,
+    audit_type: 0,
+    name: residentName(user),
+  });
   if (identity !== 1) notifyOwners(store, binding, user);
   return houseRecord(store, binding);
 }
@@ -170,20 +177,8 @@ function confirmHouse(ctx: SessionContext) {
     const identity = toInt(invitation.extends.identity_id) ?? 2;
     const invitedName = typeof invitation.extends.name === 'string' ? invitation.extends.name.trim() : '';
     const name = invitedName !== '' ? invitedName : residentName(user);
-    let binding = store.bindingOf(user.id, housingId);
-    if (binding?.audit_type === 4) throw invalid('您已是该房屋的住户');
-    if (binding) {
-      Object.assign(binding, { identity_id: identity, audit_type: 4, reason: null, name });
-      touch(binding);
-    } else {
-      binding = store.addBinding({
-        user_id: user.id,
-        housing_id: housingId,
-        identity_id: identity,
-        audit_type: 4,
-        name,
-      });
-    }
+    if (store.bindingOf(user.id, housingId)?.audit_type === 4) throw invalid('您已是该房屋的住户');
+    const binding = putBinding(store, user.id, housingId, { identity_id: identity, audit_type: 4, name });
     invitation.extends.is_dispose = true;
     return houseRecord(store, binding);
   }

@@ -3,16 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createApp } from './createApp';
 import { defineModel, serviceEffects, setterReducers } from './modelHelpers';
 import type { LoadingState } from './types';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/deferred';
 
 const ok = (result: unknown) => ({ code: 0, msg: '', result });
 

@@ -4,20 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../services/ApiTypes';
 import { toast } from '../../platform/toast/fake';
 import { CountdownButton } from './CountdownButton';
+import { deferred } from '../../test/deferred';
 
 vi.mock('../../platform/toast', () => import('../../platform/toast/fake'));
 
 const ok: ApiResult = { code: 0, msg: 'ok', result: {} };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const button = () => screen.getByTestId('login-index-code');
 const press = () => fireEvent.click(button());
