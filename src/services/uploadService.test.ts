@@ -1,6 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { imageDataUri } from './uploadService';
+import { toast } from '../platform/toast';
+import { toastState } from '../platform/toast/toastState';
+import { imageDataUri, uploadingToast } from './uploadService';
+
+const shownTitle = () => toastState.get()?.title ?? null;
+
+describe('uploadingToast', () => {
+  afterEach(() => toast.hide());
+
+  it('stays until the last upload has answered, then goes', () => {
+    uploadingToast.start();
+    uploadingToast.start();
+    uploadingToast.stop();
+    expect(shownTitle()).toBe('上传中...');
+    uploadingToast.stop();
+    expect(shownTitle()).toBeNull();
+  });
+
+  it('leaves a toast that replaced it on screen', () => {
+    uploadingToast.start();
+    toast.show({ kind: 'fail', title: '身份信息过期' });
+    uploadingToast.stop();
+    expect(shownTitle()).toBe('身份信息过期');
+  });
+});
 
 describe('imageDataUri', () => {
   it.each([

@@ -36,8 +36,7 @@ export function imageDataUri({ data, mime }: Pick<PickedImage, 'data' | 'mime'>)
 export const SESSION_ENDED_UPLOAD: UploadResult = { code: 401, msg: '身份信息过期', result: {} };
 
 let running = 0;
-// the transport has put its own toast in the one toast slot (the session ended): hiding now would take that away
-let replaced = false;
+let shown: number | undefined;
 
 /**
  * The loading toast "上传中..." while any upload runs. The kit shows one toast at a time, so the uploads of one
@@ -46,19 +45,17 @@ let replaced = false;
 export const uploadingToast = {
   start(): void {
     running += 1;
-    replaced = false;
-    toast.show({ kind: 'loading', title: '上传中...', duration: 0 });
+    shown = toast.show({ kind: 'loading', title: '上传中...', duration: 0 });
   },
   stop(): void {
     running = Math.max(0, running - 1);
-    if (running === 0 && !replaced) toast.hide();
+    // by handle: a toast that has replaced ours (the session ended, say) stays
+    if (running === 0) toast.hide(shown);
   },
 };
 
 /** Sends one picture; the answer of a session that has ended is a failure like any other. */
 export async function uploadPicture(image: Pick<PickedImage, 'data' | 'mime'>): Promise<UploadResult> {
   const answer = await uploadService.addImage({ base_img: imageDataUri(image) });
-  if (answer !== undefined) return answer;
-  replaced = true;
-  return SESSION_ENDED_UPLOAD;
+  return answer ?? SESSION_ENDED_UPLOAD;
 }

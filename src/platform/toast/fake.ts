@@ -10,22 +10,30 @@ export interface FakeToast extends ToastApi {
   readonly calls: ToastOptions[];
   /** How many times `hide` was called. */
   hideCount: number;
+  /** The handle given to each `hide` (undefined for a plain `hide()`), oldest first. */
+  readonly hidden: (number | undefined)[];
   reset(): void;
 }
 
 const calls: ToastOptions[] = [];
+const hidden: (number | undefined)[] = [];
 
 export const toast: FakeToast = {
   calls,
   hideCount: 0,
+  hidden,
+  /** The handle is the toast's place in `calls`, counted from 1. */
   show(options) {
     calls.push(options);
+    return calls.length;
   },
-  hide() {
+  hide(handle) {
     toast.hideCount += 1;
+    hidden.push(handle);
   },
   reset() {
     calls.length = 0;
+    hidden.length = 0;
     toast.hideCount = 0;
   },
 };

@@ -19,15 +19,18 @@ function clearHideTimer() {
 }
 
 /** One toast at a time: a new one replaces the one on screen and its timer. */
-export function showToast(options: ToastOptions): void {
+export function showToast(options: ToastOptions): number {
   clearHideTimer();
   lastId += 1;
   toastState.set({ ...options, id: lastId });
   const seconds = options.duration ?? DEFAULT_TOAST_SECONDS;
-  if (seconds > 0) hideTimer = setTimeout(hideToast, seconds * 1000);
+  if (seconds > 0) hideTimer = setTimeout(() => hideToast(), seconds * 1000);
+  return lastId;
 }
 
-export function hideToast(): void {
+export function hideToast(handle?: number): void {
+  const shown = toastState.get();
+  if (shown === null || (handle !== undefined && shown.id !== handle)) return;
   clearHideTimer();
-  if (toastState.get() !== null) toastState.set(null);
+  toastState.set(null);
 }

@@ -10,7 +10,11 @@ export interface ToastOptions {
 }
 
 export interface ToastApi {
-  show(options: ToastOptions): void;
-  /** Removes the toast on screen, if any. */
-  hide(): void;
+  /** Returns the handle of the toast shown, for `hide`. */
+  show(options: ToastOptions): number;
+  /**
+   * Removes the toast on screen, if any. With a handle it removes only that toast: a loading toast's owner must
+   * not take away the toast that has replaced it (a session ending, say).
+   */
+  hide(handle?: number): void;
 }

@@ -121,8 +121,9 @@ export function AdScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (!jumpPressed) return;
-    toast.show({ kind: 'loading', title: '加载中', duration: 0 });
-    return () => toast.hide();
+    const shown = toast.show({ kind: 'loading', title: '加载中', duration: 0 });
+    // by handle: the restore may already have put its own toast (a session ended) in the one toast slot
+    return () => toast.hide(shown);
   }, [jumpPressed]);
 
   if (jumpPressed) return <View style={styles.page} testID="ad-index-loading" />;

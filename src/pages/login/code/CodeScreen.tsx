@@ -31,12 +31,12 @@ export function CodeScreen({ navigation, route }: ScreenProps) {
   const change = (value: string) => {
     setText(value);
     if (value.length !== CODE_LENGTH || store.getState().loading?.effects?.['user/login'] === true) return;
-    toast.show({ kind: 'loading', title: '验证中...', duration: 1 });
+    const checking = toast.show({ kind: 'loading', title: '验证中...', duration: 1 });
     dispatch({
       type: 'user/login',
       payload: { mobile, code: value },
       callback: (answer?: ApiResult) => {
-        toast.hide();
+        toast.hide(checking);
         if (answer && answer.code !== 0) appToast.fail(answer.msg);
       },
       loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore),
