@@ -80,7 +80,7 @@ describe('imagePicker', () => {
     expect(init?.method).toBe('POST');
     expect(JSON.parse(init?.body as string)).toEqual({ base_img: 'data:image/png;base64,iVBORw0K' });
     expect(toast.calls).toEqual([{ kind: 'loading', title: '上传中...', duration: 0 }]);
-    expect(toast.hideCount).toBe(1);
+    expect(toast.onScreen).toBeNull();
     expect(callback).toHaveBeenCalledWith({ code: 0, msg: '', result: { file_url: 'http://files/a.png' } });
   });
 
@@ -101,8 +101,7 @@ describe('imagePicker', () => {
     picturePicker.answerSheet(fakePicture());
     fetchMock.mockResolvedValueOnce(json(401, { message: 'Unauthenticated', error_code: 401, status_code: 401 }));
     await pick();
-    expect(toast.calls.at(-1)).toMatchObject({ kind: 'fail', title: '身份信息过期' });
-    expect(toast.hideCount).toBe(0);
+    expect(toast.onScreen).toMatchObject({ kind: 'fail', title: '身份信息过期' });
   });
 
   it('an upload that cannot reach the server removes the toast and calls nothing', async () => {
@@ -110,6 +109,6 @@ describe('imagePicker', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const callback = await pick();
     expect(callback).not.toHaveBeenCalled();
-    expect(toast.hideCount).toBe(1);
+    expect(toast.onScreen).toBeNull();
   });
 });

@@ -10,30 +10,33 @@ export interface FakeToast extends ToastApi {
   readonly calls: ToastOptions[];
   /** How many times `hide` was called. */
   hideCount: number;
-  /** The handle given to each `hide` (undefined for a plain `hide()`), oldest first. */
-  readonly hidden: (number | undefined)[];
+  /** The toast a real host would show now (durations aside): the last shown, unless a `hide` took it away. */
+  readonly onScreen: ToastOptions | null;
   reset(): void;
 }
 
 const calls: ToastOptions[] = [];
-const hidden: (number | undefined)[] = [];
+// handle of the toast on screen: its place in `calls`, counted from 1; 0 for none
+let shown = 0;
 
 export const toast: FakeToast = {
   calls,
   hideCount: 0,
-  hidden,
-  /** The handle is the toast's place in `calls`, counted from 1. */
+  get onScreen() {
+    return shown === 0 ? null : (calls[shown - 1] ?? null);
+  },
   show(options) {
     calls.push(options);
-    return calls.length;
+    shown = calls.length;
+    return shown;
   },
   hide(handle) {
     toast.hideCount += 1;
-    hidden.push(handle);
+    if (handle === undefined || handle === shown) shown = 0;
   },
   reset() {
     calls.length = 0;
-    hidden.length = 0;
+    shown = 0;
     toast.hideCount = 0;
   },
 };
