@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE, DemoMobile } from './demo';
 import { TestClient } from './testing';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.call('POST', '/__dev/reset');
-  client.logs.length = 0;
-});
+const client = TestClient.forTests();
 
 const errorBody = (status: number) => ({
   message: expect.any(String) as unknown,

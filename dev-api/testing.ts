@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { startDevApi, type DevApi } from './server';
 
 export interface Answer<T = Record<string, unknown>> {
@@ -17,18 +19,32 @@ export interface CallOptions {
 
 /** A client of the local API for tests, speaking as the app does (JSON bodies, Bearer token). */
 export class TestClient {
-  readonly api: DevApi;
-  readonly logs: string[];
+  /** What the server logged since the current test began. */
+  readonly logs: string[] = [];
+  private started: DevApi | undefined;
 
-  private constructor(api: DevApi, logs: string[]) {
-    this.api = api;
-    this.logs = logs;
+  private constructor() {}
+
+  /**
+   * The client of one test file: the server starts before its tests and stops after them, and every test begins
+   * on fresh demo data with an empty log.
+   */
+  static forTests(): TestClient {
+    const client = new TestClient();
+    beforeAll(async () => {
+      client.started = await startDevApi({ apiPort: 0, h5Port: 0, log: (line) => client.logs.push(line) });
+    });
+    afterAll(() => client.api.close());
+    beforeEach(async () => {
+      await client.call('POST', '/__dev/reset');
+      client.logs.length = 0;
+    });
+    return client;
   }
 
-  static async start(): Promise<TestClient> {
-    const logs: string[] = [];
-    const api = await startDevApi({ apiPort: 0, h5Port: 0, log: (line) => logs.push(line) });
-    return new TestClient(api, logs);
+  get api(): DevApi {
+    if (!this.started) throw new Error('the local API has not started yet');
+    return this.started;
   }
 
   async call<T = Record<string, unknown>>(method: string, path: string, options: CallOptions = {}): Promise<Answer<T>> {
@@ -61,9 +77,5 @@ export class TestClient {
     });
     if (answer.status !== 200) throw new Error(`login of ${mobile} failed: ${answer.text}`);
     return answer.body.access_token;
-  }
-
-  close(): Promise<void> {
-    return this.api.close();
   }
 }

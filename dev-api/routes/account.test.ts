@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DEMO_ID_CARD, DemoMobile } from '../demo';
 import { greyscalePng } from '../images/png';
 import { TestClient } from '../testing';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.call('POST', '/__dev/reset');
-});
+const client = TestClient.forTests();
 
 describe('real-name certification', () => {
   it('certifies a valid name and number, answers the number masked and keeps it to one account', async () => {

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DEMO_ID_CARD, DemoMobile } from '../demo';
 import { TestClient } from '../testing';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.call('POST', '/__dev/reset');
-});
+const client = TestClient.forTests();
 
 interface House {
   id: number;
