@@ -48,6 +48,17 @@ function warnIfUnsafe(units: bigint): void {
   if (units > MAX_SAFE || units < -MAX_SAFE) PreciseMath.checkSafeNumber(Number(units));
 }
 
+/** a + sign·b */
+function sum(a: Amount, b: Amount, sign: 1n | -1n): number {
+  const x = parse(a);
+  const y = parse(b);
+  if (!x || !y) return NaN;
+  const [m, n, scale] = align(x, y);
+  warnIfUnsafe(m);
+  warnIfUnsafe(n);
+  return toNumber({ units: m + sign * n, scale });
+}
+
 /** floor(n / d) for d > 0, also for negative n (BigInt division cuts towards zero). */
 function floorDiv(n: bigint, d: bigint): bigint {
   const q = n / d;
@@ -76,23 +87,11 @@ export class PreciseMath {
   }
 
   static add(a: Amount, b: Amount): number {
-    const x = parse(a);
-    const y = parse(b);
-    if (!x || !y) return NaN;
-    const [m, n, scale] = align(x, y);
-    warnIfUnsafe(m);
-    warnIfUnsafe(n);
-    return toNumber({ units: m + n, scale });
+    return sum(a, b, 1n);
   }
 
   static subtraction(a: Amount, b: Amount): number {
-    const x = parse(a);
-    const y = parse(b);
-    if (!x || !y) return NaN;
-    const [m, n, scale] = align(x, y);
-    warnIfUnsafe(m);
-    warnIfUnsafe(n);
-    return toNumber({ units: m - n, scale });
+    return sum(a, b, -1n);
   }
 
   /** a / b; by zero it gives what floating point gives (±Infinity, NaN for 0 / 0). */

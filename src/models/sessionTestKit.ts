@@ -43,14 +43,16 @@ export async function startSessionKit() {
   const fault = (rule: { path: string; method?: string; status?: number; drop?: boolean; times?: number }) =>
     control('POST', '/__dev/fault', rule);
 
+  /** Sends the code and reads it back, as a user reading the SMS would. */
+  async function smsCode(mobile: string): Promise<string> {
+    await control('POST', '/v1/community/users/login-code', { mobile });
+    return ((await control('GET', `/__dev/sms?mobile=${mobile}`)) as { code: string }).code;
+  }
+
   /** A token of the user, got the way the app gets one, without touching the app. */
   async function tokenOf(mobile: string): Promise<Record<string, unknown>> {
-    await control('POST', '/v1/community/users/login-code', { mobile });
-    const sms = (await control('GET', `/__dev/sms?mobile=${mobile}`)) as { code: string };
-    return (await control('POST', '/v1/community/users/code-login', { mobile, code: sms.code })) as Record<
-      string,
-      unknown
-    >;
+    const code = await smsCode(mobile);
+    return (await control('POST', '/v1/community/users/code-login', { mobile, code })) as Record<string, unknown>;
   }
 
   /**
@@ -97,11 +99,7 @@ export async function startSessionKit() {
       setGlobalStore(store);
       return { store, state: () => store.getState() as unknown as RootState };
     },
-    /** Sends the code and reads it back, as a user reading the SMS would. */
-    async smsCode(mobile: string): Promise<string> {
-      await control('POST', '/v1/community/users/login-code', { mobile });
-      return ((await control('GET', `/__dev/sms?mobile=${mobile}`)) as { code: string }).code;
-    },
+    smsCode,
     async reset() {
       await control('POST', '/__dev/reset');
       opened.length = 0;

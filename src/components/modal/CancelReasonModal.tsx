@@ -82,7 +82,7 @@ export function CancelReasonModal<R extends CancelReason, I = unknown>({
   return (
     <>
       <Popup visible={visible} onMaskPress={() => setVisible(false)} testID="kit-cancelreason">
-        <View style={styles.header}>
+        <View style={styles.row}>
           <TouchableOpacity onPress={() => onCancel({ item, index })} role="button" testID="kit-cancelreason-cancel">
             <Text style={styles.cancel}>取消</Text>
           </TouchableOpacity>
@@ -122,19 +122,11 @@ export function CancelReasonModal<R extends CancelReason, I = unknown>({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F4',
-  },
   cancel: { fontSize: 14, color: '#666666' },
   title: { fontSize: 18, color: '#333333' },
   submit: { fontSize: 14, color: solidFillColor },
   list: { height: windowWidth },
+  // the header and the reason rows alike
   row: {
     flexDirection: 'row',
     alignItems: 'center',
