@@ -2,6 +2,7 @@
 import { installErrorHandlers } from './src/platform/errorHooks';
 import { AppRoot } from './src/AppRoot';
 import { models } from './src/models';
+import { endSessionOnRefusal } from './src/models/user';
 import { createApp } from './src/store/createApp';
 import { setGlobalStore } from './src/store/globalStore';
 import { createElement } from 'react';
@@ -21,5 +22,6 @@ export const app = createApp({
 
 export const store = app.getStore();
 setGlobalStore(store);
+endSessionOnRefusal(store);
 
 export default app.start(createElement(AppRoot));

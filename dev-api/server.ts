@@ -6,7 +6,6 @@ import type { FaultRule } from './data/types';
 import { handleH5Request } from './h5/pages';
 import {
   ApiError,
-  JSON_CONTENT_TYPE,
   parseJsonBody,
   parseQuery,
   RawAnswer,
@@ -19,7 +18,7 @@ import {
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
 import { baseRoutes } from './routes/base';
 import { communityRoutes } from './routes/communities';
-import { controlRoutes, takeFault } from './routes/control';
+import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { houseRoutes } from './routes/houses';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
@@ -109,10 +108,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       req.socket.destroy();
       return true;
     }
-    if (fault.body === 'malformed') {
-      const body = '{"message": "truncated';
-      res.writeHead(fault.status ?? 200, { 'Content-Type': JSON_CONTENT_TYPE, 'Content-Length': body.length });
-      res.end(body);
+    if (fault.body !== undefined) {
+      sendRaw(res, faultAnswer(fault.body, fault.status));
       return true;
     }
     if (fault.status !== undefined) {

@@ -15,6 +15,8 @@ export interface CallOptions {
   body?: unknown;
   query?: Record<string, string | number>;
   headers?: Record<string, string>;
+  /** Lets a test give up on a call, as a client's timeout does. */
+  signal?: AbortSignal;
 }
 
 /** A client of the local API for tests, speaking as the app does (JSON bodies, Bearer token). */
@@ -57,7 +59,7 @@ export class TestClient {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.body);
     }
-    const response = await fetch(url, { method, headers, body });
+    const response = await fetch(url, { method, headers, body, signal: options.signal });
     const text = await response.text();
     let parsed: unknown;
     try {

@@ -24,8 +24,8 @@ vi.mock('./platform/storage', () => import('./platform/storage/fake'));
 
 function renderRoot() {
   const initBiz = vi.fn(() => Promise.resolve());
-  const app = defineModel({ ...appModel, effects: { ...appModel.effects, initBiz } });
-  const version = defineModel({ namespace: 'version', state: { showVersionUpdate: false } });
+  const app = { ...appModel, effects: { ...appModel.effects, initBiz } };
+  const version = defineModel()({ namespace: 'version', state: { showVersionUpdate: false } });
   const Root = createApp({ models: [app, version] }).start(createElement(AppRoot));
   const view = render(<Root />);
   const go = (name: string) => act(() => getNavigation()!.dispatch(CommonActions.navigate(name)));

@@ -4,6 +4,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { VersionUpdateModal } from './components/versionUpdate/VersionUpdateModal';
+import { appActions } from './models/app';
 import { AppNavigator } from './navigation/AppNavigator';
 import { decideBack, EXIT_HINT } from './navigation/backButton';
 import { getNavigationState, setNavigation, setNavigationState } from './navigation/NavigationService';
@@ -24,7 +25,7 @@ export function AppRoot() {
   useEffect(() => {
     setNavigation(navigation);
     // A failing step ends the sequence for this launch; the store's error hook has logged it.
-    dispatch({ type: 'app/initBiz' }).catch(() => undefined);
+    dispatch(appActions.initBiz()).catch(() => undefined);
     const removeBackHandler = addBackHandler(() => {
       const now = Date.now();
       switch (decideBack(getNavigationState() ?? navigation.getRootState(), lastBackPressed.current, now)) {

@@ -129,7 +129,8 @@ export interface FaultRule {
   method?: string;
   status?: number;
   message?: string;
-  body?: 'malformed';
+  /** Sent in place of the answer: truncated JSON, nothing, or a gateway's HTML page. */
+  body?: 'malformed' | 'empty' | 'html';
   delayMs?: number;
   drop?: boolean;
   /** Calls left to fault; undefined = every matching call until cleared. */

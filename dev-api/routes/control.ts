@@ -1,10 +1,32 @@
 import type { FaultRule } from '../data/types';
-import { invalid, notFound, RawAnswer, type Params } from '../http';
+import { invalid, JSON_CONTENT_TYPE, notFound, RawAnswer, type Params } from '../http';
 import { bridgeTestPage } from '../h5/pages';
 import { publicRoute, type Route } from '../router';
 import { isMobile, toInt } from '../validate';
 
 const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+type FaultBody = NonNullable<FaultRule['body']>;
+const faultBodies: readonly FaultBody[] = ['malformed', 'html', 'empty'];
+
+/** What a gateway in front of the server sends when the server behind it fails: a page, not the server's JSON. */
+const GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><hr><p>gateway</p></body></html>';
+
+/**
+ * The answer of a body fault: truncated JSON or no body at all, both labelled JSON as the server labels
+ * everything; or a gateway's HTML page, by default with the gateway's 502.
+ */
+export function faultAnswer(kind: FaultBody, status: number | undefined): RawAnswer {
+  switch (kind) {
+    case 'malformed':
+      return new RawAnswer(JSON_CONTENT_TYPE, '{"message": "truncated', status ?? 200);
+    case 'empty':
+      return new RawAnswer(JSON_CONTENT_TYPE, '', status ?? 200);
+    case 'html':
+      return new RawAnswer('text/html; charset=utf-8', GATEWAY_PAGE, status ?? 502);
+  }
+}
 
 /** Faults match calls below /v1; a path is given with or without that prefix. */
 export function faultPath(path: string): string {
@@ -23,12 +45,14 @@ function parseFault(input: Params, id: number): FaultRule {
     rule.method = method;
   }
   if (input.body !== undefined) {
-    if (input.body !== 'malformed') throw invalid("body must be 'malformed'");
-    rule.body = 'malformed';
+    const body = faultBodies.find((kind) => kind === input.body);
+    if (body === undefined) throw invalid(`body must be one of ${faultBodies.join(', ')}`);
+    rule.body = body;
   }
   if (input.status !== undefined) {
     const status = toInt(input.status);
-    const lowest = rule.body === 'malformed' ? 200 : 400;
+    // a body fault may come with a success status; a status alone is an error status
+    const lowest = rule.body === undefined ? 400 : 200;
     if (status === undefined || status < lowest || status > 599) throw invalid(`status must be ${lowest} to 599`);
     rule.status = status;
   }

@@ -34,6 +34,12 @@ describe('appConfig', () => {
     expect(config.wechatAppSecret).toBe('');
   });
 
+  it('lets a request take 15 s, and a picture upload longer', async () => {
+    const { requestTimeoutMs, pictureUploadTimeoutMs } = await loadConfig();
+    expect(requestTimeoutMs).toBe(15_000);
+    expect(pictureUploadTimeoutMs).toBeGreaterThan(requestTimeoutMs);
+  });
+
   it('keeps the two profiles apart, with their fields in order', async () => {
     const { developmentConfig, productionConfig } = await loadConfig();
     const fields = [

@@ -74,6 +74,14 @@ export const wechatConfig = {
   universalLink: wechatUniversalLink,
 } as const;
 
+/**
+ * How long a request may take, from sending it until its answer has been read, before it counts as a failed
+ * transport (as an unreachable server does). A stalled server must not hold a screen on its loading state.
+ */
+export const requestTimeoutMs = 15_000;
+/** A picture goes up as a base64 body of up to a few MB, which a slow mobile link needs far longer for. */
+export const pictureUploadTimeoutMs = 60_000;
+
 export interface RequestProfile {
   /** Base of the legacy road, which adds "/server/". */
   apiHost: string;

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface ActivityState {
@@ -15,8 +15,7 @@ export const initialActivityState: ActivityState = {
   myInfo: { result: {} },
 };
 
-export const activityModel = defineModel<'activity', ActivityState>({
+export const activityModel = defineModel()({
   namespace: 'activity',
   state: initialActivityState,
-  reducers: setterReducers(['list', 'info', 'add', 'myInfo']),
 });

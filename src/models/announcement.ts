@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface AnnouncementState {
@@ -11,8 +11,7 @@ export const initialAnnouncementState: AnnouncementState = {
   info: { result: { info: {} } },
 };
 
-export const announcementModel = defineModel<'announcement', AnnouncementState>({
+export const announcementModel = defineModel()({
   namespace: 'announcement',
   state: initialAnnouncementState,
-  reducers: setterReducers(['list', 'info']),
 });

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyValueStorage } from '../platform/storage/fake';
 import { createApp } from '../store/createApp';
-import { defineModel } from '../store/modelHelpers';
-import type { AppAction } from '../store/types';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import type { ModelAction } from '../store/types';
 import { appModel, type AppState } from './app';
 import { appIntroModel, type AppIntroState } from './appIntro';
 
@@ -19,13 +19,17 @@ function setup({ failRestore = false } = {}) {
       await Promise.resolve();
       if (fail) throw new Error(`${name} failed`);
     };
-  const user = defineModel({
+  const user = defineModel<{ initUserinfoStorage: Sig }>()({
     namespace: 'user',
     state: {},
     effects: { initUserinfoStorage: step('user/initUserinfoStorage', failRestore) },
   });
-  const version = defineModel({ namespace: 'version', state: {}, effects: { app: step('version/app') } });
-  const wechat = defineModel({
+  const version = defineModel<{ app: Sig }>()({
+    namespace: 'version',
+    state: {},
+    effects: { app: step('version/app') },
+  });
+  const wechat = defineModel<{ isWXAppInstalled: Sig }>()({
     namespace: 'wechat',
     state: {},
     effects: { isWXAppInstalled: step('wechat/isWXAppInstalled') },
@@ -34,7 +38,7 @@ function setup({ failRestore = false } = {}) {
   const store = createApp({ models: [appModel, appIntroModel, user, version, wechat], onError }).getStore();
   const app = () => store.getState().app as AppState;
   const intro = () => store.getState().appIntro as AppIntroState;
-  const run = (action: AppAction) => store.dispatch(action);
+  const run = (action: ModelAction) => store.dispatch(action);
   return { steps, store, app, intro, run, onError };
 }
 
@@ -45,7 +49,7 @@ describe('start-up sequence', () => {
   it('runs its steps one after another and then calls back', async () => {
     const { steps, run, intro, app } = setup();
     const callback = vi.fn(() => steps.push('callback'));
-    await run({ type: 'app/initBiz', callback });
+    await run(appModel.actions.initBiz(undefined, callback));
     expect(steps).toEqual(['user/initUserinfoStorage', 'version/app', 'wechat/isWXAppInstalled', 'callback']);
     expect(callback).toHaveBeenCalledWith();
     // a first launch: nothing stored, so the intro flag goes up and the consent is still to be asked
@@ -57,7 +61,7 @@ describe('start-up sequence', () => {
     keyValueStorage.data.set('privacyAgreementState', 'true');
     const { steps, run, app } = setup({ failRestore: true });
     const callback = vi.fn();
-    await expect(run({ type: 'app/initBiz', callback })).rejects.toThrow('user/initUserinfoStorage failed');
+    await expect(run(appModel.actions.initBiz(undefined, callback))).rejects.toThrow('user/initUserinfoStorage failed');
     expect(steps).toEqual(['user/initUserinfoStorage']);
     expect(callback).not.toHaveBeenCalled();
     expect(app().agreement).toBe(false);
@@ -66,7 +70,7 @@ describe('start-up sequence', () => {
   it('leaves the intro flag down when the intro key holds text', async () => {
     keyValueStorage.data.set('appIntro', 'seen');
     const { run, intro } = setup();
-    await run({ type: 'app/initBiz' });
+    await run(appModel.actions.initBiz());
     expect(intro().visible).toBe(false);
   });
 
@@ -79,7 +83,7 @@ describe('start-up sequence', () => {
   ])('reads the stored consent %j as %s', async (stored, expected) => {
     if (stored !== undefined) keyValueStorage.data.set('privacyAgreementState', stored);
     const { run, app, steps } = setup();
-    await run({ type: 'app/init' });
+    await run(appModel.actions.init());
     expect(steps).toEqual(['version/app']);
     expect(app().agreement).toBe(expected);
   });
@@ -87,16 +91,16 @@ describe('start-up sequence', () => {
   it('stores the consent as the raw text "true" and then calls back', async () => {
     const { run, app } = setup();
     const callback = vi.fn(() => expect(keyValueStorage.data.get('privacyAgreementState')).toBe('true'));
-    await run({ type: 'app/agreement', payload: true, callback });
+    await run(appModel.actions.agreement(true, callback));
     expect(app().agreement).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the second bill system flag from the home menu', async () => {
     const { run, app } = setup();
-    await run({ type: 'app/orvane', payload: true });
+    await run(appModel.actions.orvane(true));
     expect(app().orvane).toBe(true);
-    await run({ type: 'app/orvane', payload: false });
+    await run(appModel.actions.orvane(false));
     expect(app().orvane).toBe(false);
   });
 });

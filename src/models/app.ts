@@ -1,5 +1,9 @@
 import { keyValueStorage } from '../platform/storage';
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import { appIntroActions } from './appIntro';
+import { userActions } from './user';
+import { versionActions } from './version';
+import { wechatActions } from './wechat';
 
 export const PRIVACY_AGREEMENT_KEY = 'privacyAgreementState';
 export const APP_INTRO_KEY = 'appIntro';
@@ -13,21 +17,28 @@ export interface AppState {
 
 export const initialAppState: AppState = { agreement: false, orvane: false };
 
-export const appModel = defineModel({
+type AppEffects = {
+  initBiz: Sig;
+  init: Sig;
+  agreement: Sig<boolean>;
+  orvane: Sig<boolean>;
+};
+
+export const appModel = defineModel<AppEffects>()({
   namespace: 'app',
   state: initialAppState,
   effects: {
     // The start-up sequence: each step ends before the next starts; a failing step ends it for this launch.
     async initBiz(action, { call, putResolve }) {
       const intro = await call(keyValueStorage.getItem, APP_INTRO_KEY);
-      if (!intro) await putResolve({ type: 'appIntro/visible', payload: true });
-      await putResolve({ type: 'user/initUserinfoStorage' });
+      if (!intro) await putResolve(appIntroActions.visible(true));
+      await putResolve(userActions.initUserinfoStorage());
       await putResolve({ type: 'init' });
-      await putResolve({ type: 'wechat/isWXAppInstalled' });
+      await putResolve(wechatActions.isWXAppInstalled());
       action.callback?.();
     },
     async init(action, { call, put, putResolve }) {
-      await putResolve({ type: 'version/app' });
+      await putResolve(versionActions.app());
       const stored = await call(keyValueStorage.getItem, PRIVACY_AGREEMENT_KEY);
       put({ type: '_agreement', payload: stored === 'true' });
       action.callback?.();
@@ -42,5 +53,6 @@ export const appModel = defineModel({
       return Promise.resolve();
     },
   },
-  reducers: setterReducers(['agreement', 'orvane']),
 });
+
+export const appActions = appModel.actions;

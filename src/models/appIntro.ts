@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel, type Sig } from '../store/modelHelpers';
 
 export interface AppIntroState {
   visible: boolean;
@@ -6,7 +6,7 @@ export interface AppIntroState {
 
 export const initialAppIntroState: AppIntroState = { visible: false };
 
-export const appIntroModel = defineModel({
+export const appIntroModel = defineModel<{ visible: Sig<boolean> }>()({
   namespace: 'appIntro',
   state: initialAppIntroState,
   effects: {
@@ -15,5 +15,6 @@ export const appIntroModel = defineModel({
       return Promise.resolve();
     },
   },
-  reducers: setterReducers(['visible']),
 });
+
+export const appIntroActions = appIntroModel.actions;

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface AskState {
@@ -13,8 +13,7 @@ export const initialAskState: AskState = {
   add: {},
 };
 
-export const askModel = defineModel<'ask', AskState>({
+export const askModel = defineModel()({
   namespace: 'ask',
   state: initialAskState,
-  reducers: setterReducers(['list', 'info', 'add']),
 });

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import type { ApiSlot } from './slotTypes';
 
 export interface BaseState {
@@ -10,8 +10,7 @@ export const initialBaseState: BaseState = {
   list: { result: [] },
 };
 
-export const baseModel = defineModel<'base', BaseState>({
+export const baseModel = defineModel()({
   namespace: 'base',
   state: initialBaseState,
-  reducers: setterReducers(['list']),
 });

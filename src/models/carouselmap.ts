@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface CarouselmapState {
@@ -11,8 +11,7 @@ export const initialCarouselmapState: CarouselmapState = {
   info: { result: { info: {} } },
 };
 
-export const carouselmapModel = defineModel<'carouselmap', CarouselmapState>({
+export const carouselmapModel = defineModel()({
   namespace: 'carouselmap',
   state: initialCarouselmapState,
-  reducers: setterReducers(['list', 'info']),
 });

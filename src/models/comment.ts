@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface CommentState {
@@ -24,8 +24,7 @@ export const initialCommentState: CommentState = {
   onChangeCommentFavoritState: { result: {} },
 };
 
-export const commentModel = defineModel<'comment', CommentState>({
+export const commentModel = defineModel()({
   namespace: 'comment',
   state: initialCommentState,
-  reducers: setterReducers(['list', 'subList', 'add', 'reply', 'del', 'favorit', 'cancelFavorit']),
 });

@@ -34,7 +34,7 @@ describe('the current estate', () => {
     expect((await kit.ApiClient.sessionHeaders())['X-COMMUNITY-ID']).toBeNull();
     const estate = { id: 2, name: '翠湖名苑' };
     const callback = vi.fn();
-    await store.dispatch({ type: 'community/setCommunity', payload: estate, callback });
+    await store.dispatch(kit.actions.community.setCommunity(estate, callback));
     expect(state().community.current).toEqual(estate);
     expect(callback).toHaveBeenCalledWith();
     await vi.waitFor(async () => expect((await kit.ApiClient.sessionHeaders())['X-COMMUNITY-ID']).toBe(2));
@@ -42,7 +42,7 @@ describe('the current estate', () => {
 
   it.each([null, undefined, 'text'])('takes %j as no estate', async (payload) => {
     const { store, state } = kit.newStore();
-    await store.dispatch({ type: 'community/setCommunity', payload });
+    await store.dispatch(kit.actions.community.setCommunity(payload));
     expect(state().community.current).toEqual({});
     await vi.waitFor(async () => expect(await kit.Storage.get('currentCommunity')).toBe('{}'));
   });
@@ -52,13 +52,13 @@ describe('estate calls', () => {
   it('lists the open estates and walks an estate from its buildings down', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const listed = vi.fn();
-    await store.dispatch({ type: 'community/list', payload: listQuery, callback: listed });
+    await store.dispatch(kit.actions.community.list(listQuery, listed));
     const names = (state().community.list.data as CommunityRecord[]).map((row) => row.name);
     expect(names).toEqual(['阳光花园', '翠湖名苑', '锦绣江南', '云栖小区']);
     expect(listed).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
 
     const step = async (parent_id: number) => {
-      await store.dispatch({ type: 'community/subFramework', payload: { community_id: 1, parent_id } });
+      await store.dispatch(kit.actions.community.subFramework({ community_id: 1, parent_id }));
       return state().community.subFramework;
     };
     const buildings = await step(0);
@@ -71,9 +71,9 @@ describe('estate calls', () => {
     ['a pending house', DemoMobile.pending, null],
   ])('keeps the owner code for %s', async (_what, mobile, code) => {
     const { store, state } = await sessionOf(mobile);
-    await store.dispatch({ type: 'house/list' });
-    await store.dispatch({ type: 'house/currentHouse', payload: state().house.list[0] });
-    await store.dispatch({ type: 'community/prCode' });
+    await store.dispatch(kit.actions.house.list());
+    await store.dispatch(kit.actions.house.currentHouse(state().house.list[0]));
+    await store.dispatch(kit.actions.community.prCode());
     expect(state().community.prCode).toEqual(code);
   });
 
@@ -81,17 +81,17 @@ describe('estate calls', () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     await kit.fault({ path: '/community/pr-code', status: 500, times: 1 });
     const callback = vi.fn();
-    await store.dispatch({ type: 'community/prCode', callback });
+    await store.dispatch(kit.actions.community.prCode(undefined, callback));
     expect(state().community.prCode).toBeUndefined();
     expect((callback.mock.calls[0][0] as ApiResult).code).not.toBe(0);
   });
 
   it('makes a house of another estate current together with that estate as the list gave it', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
-    await store.dispatch({ type: 'community/setCommunity', payload: { id: 3, name: '锦绣江南' } });
-    await store.dispatch({ type: 'house/list' });
+    await store.dispatch(kit.actions.community.setCommunity({ id: 3, name: '锦绣江南' }));
+    await store.dispatch(kit.actions.house.list());
     const house: HouseRecord = state().house.list[1];
-    await store.dispatch({ type: 'house/currentHouse', payload: house });
+    await store.dispatch(kit.actions.house.currentHouse(house));
     expect(state().community.current).toEqual(house.community);
     expect(JSON.parse((await kit.Storage.get('currentCommunity'))!)).toEqual(house.community);
   });

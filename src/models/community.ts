@@ -1,33 +1,20 @@
+import { isRecord } from '../helpers/isRecord';
 import { Storage } from '../helpers/Storage';
 import type { ApiResult } from '../services/ApiTypes';
-import { communityService } from '../services/communityService';
-import { defineModel, serviceEffects, setterReducers } from '../store/modelHelpers';
-import type { Effect } from '../store/types';
-import type { AnswerSlot, EmptyRecord, PageShape } from './slotTypes';
+import {
+  communityService,
+  type CommunityListParams,
+  type CommunityPage,
+  type CommunityRecord,
+  type FrameworkNode,
+  type SubFrameworkParams,
+} from '../services/communityService';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import { type EmptyRecord, noAnswer, type PageShape } from './slotTypes';
 
-/** A housing estate; stored as the server sent it. */
-export interface CommunityRecord {
-  id: number;
-  name: string;
-}
+export type { CommunityRecord, FrameworkNode, NoticeSwitches } from '../services/communityService';
 
-/** One building, unit, floor or house of an estate's framework. */
-export interface FrameworkNode {
-  id: number;
-  alias: string;
-}
-
-/** The user's push-notice switches, each 0 (off) or 1 (on). */
-export interface NoticeSwitches {
-  activity: number;
-  announcement: number;
-  wjdc: number;
-  wybx: number;
-  shjf: number;
-  jfqd: number;
-}
-
-export interface CommunityState {
+interface CommunityOwnState {
   /** `result` of the estates call. */
   list: PageShape<CommunityRecord>;
   /** The current estate; `{}` (at start) or `[]` (after logout) both mean none. */
@@ -38,60 +25,80 @@ export interface CommunityState {
   splashScreen: { image_url?: string };
   /** The owner QR code (base64 PNG); null or missing when the estate offers none. */
   prCode?: string | null;
-  updateNotice: AnswerSlot;
-  noticeList: AnswerSlot<NoticeSwitches>;
 }
 
-export const initialCommunityState: CommunityState = {
-  list: { total_number: 0, list: [] },
-  current: {},
-  subFramework: [],
-  splashScreen: {},
-  prCode: '',
-  updateNotice: {},
-  noticeList: {},
+type CommunityEffects = {
+  list: Sig<CommunityListParams, ApiResult<CommunityPage>>;
+  subFramework: Sig<SubFrameworkParams, ApiResult<FrameworkNode[]>>;
+  splashScreen: Sig<void, ApiResult<{ image_url?: string }>>;
+  prCode: Sig<void, ApiResult<{ prCode?: string | null }>>;
+  setCommunity: Sig<unknown>;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** An estate id that names an estate: a whole number above 0 (it rides on every request as a header). */
+function communityId(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
-/** Calls the service and keeps one part of its answer under `key`; the whole answer goes to the callback. */
-function keepPart<P, R>(
-  key: keyof CommunityState,
-  service: (params: P) => Promise<ApiResult<R> | undefined>,
-  part: (answer: ApiResult<R>) => unknown,
-): Effect {
-  return async (action, { call, putResolve }) => {
-    const answer = await call(service, (action.payload ?? {}) as P);
-    // HTTP 401: the session has been ended, there is nothing to keep
-    if (answer === undefined) return;
-    await putResolve({ type: `_${key}`, payload: part(answer) });
-    action.callback?.(answer);
-  };
-}
-
-export const communityModel = defineModel<'community', CommunityState>({
+export const communityModel = defineModel<CommunityEffects>()({
   namespace: 'community',
-  state: initialCommunityState,
+  state: {
+    list: { total_number: 0, list: [] },
+    current: {},
+    subFramework: [],
+    splashScreen: {},
+    prCode: '',
+  } as CommunityOwnState,
+  service: communityService,
+  endpoints: { updateNotice: noAnswer(), noticeList: noAnswer() },
   effects: {
-    list: keepPart('list', communityService.list, (answer) => answer.result),
-    subFramework: keepPart('subFramework', communityService.subFramework, (answer) => answer.result),
-    splashScreen: keepPart('splashScreen', communityService.splashScreen, (answer) => answer.result),
+    // Each of these keeps one part of its answer; the whole answer goes to the callback. After a 401 there is
+    // nothing to keep.
+    async list(action, { call, putResolve }) {
+      const answer = await call(communityService.list, action.payload);
+      if (answer === undefined) return;
+      await putResolve({ type: '_list', payload: answer.result });
+      action.callback?.(answer);
+    },
+    async subFramework(action, { call, putResolve }) {
+      const answer = await call(communityService.subFramework, action.payload);
+      if (answer === undefined) return;
+      await putResolve({ type: '_subFramework', payload: answer.result });
+      action.callback?.(answer);
+    },
+    async splashScreen(action, { call, putResolve }) {
+      const answer = await call(communityService.splashScreen);
+      if (answer === undefined) return;
+      await putResolve({ type: '_splashScreen', payload: answer.result });
+      action.callback?.(answer);
+    },
     // A refused answer has no `prCode`, which leaves none, as an estate without owner codes does.
-    prCode: keepPart('prCode', communityService.prCode, (answer) =>
-      isRecord(answer.result) ? answer.result.prCode : undefined,
-    ),
-    ...serviceEffects(communityService, ['updateNotice', 'noticeList']),
+    async prCode(action, { call, putResolve }) {
+      const answer = await call(communityService.prCode);
+      if (answer === undefined) return;
+      const code = isRecord(answer.result) ? answer.result.prCode : undefined;
+      await putResolve({ type: '_prCode', payload: code });
+      action.callback?.(answer);
+    },
     // The request client reads the stored estate for its header, so that one may lag behind the state here.
-    // Anything but an estate record (a stored "null", nothing at all) makes no estate current.
-    setCommunity(action, { putResolve }) {
-      const community = isRecord(action.payload) ? action.payload : {};
+    // Anything but an estate record (a stored "null", nothing at all) makes no estate current; a record whose
+    // id is not a whole number above 0 is refused, since every request would carry it.
+    async setCommunity(action, { putResolve }) {
+      const payload: unknown = action.payload;
+      if (isRecord(payload) && communityId(payload.id) === undefined) {
+        console.warn('小区记录无效，未切换当前小区');
+        return;
+      }
+      const community = isRecord(payload) ? (payload as unknown as CommunityRecord) : {};
       Storage.set('currentCommunity', community).catch((error: unknown) => {
         console.warn('保存当前小区失败', error);
       });
-      return putResolve({ type: '_current', payload: community }).then(() => action.callback?.());
+      await putResolve({ type: '_current', payload: community });
+      action.callback?.();
     },
   },
-  reducers: setterReducers(['list', 'current', 'subFramework', 'splashScreen', 'prCode', 'updateNotice', 'noticeList']),
 });
+
+export const communityActions = communityModel.actions;
+export type CommunityState = typeof communityModel.state;
+export const initialCommunityState: CommunityState = communityModel.state;

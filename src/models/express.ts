@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface ExpressState {
@@ -15,8 +15,7 @@ export const initialExpressState: ExpressState = {
   info: { result: [{ prCode: '' }, { expressage_inventory: {} }] },
 };
 
-export const expressModel = defineModel<'express', ExpressState>({
+export const expressModel = defineModel()({
   namespace: 'express',
   state: initialExpressState,
-  reducers: setterReducers(['list', 'info']),
 });

@@ -25,7 +25,7 @@ async function sessionOf(mobile: string) {
   const token = await kit.tokenOf(mobile);
   await kit.Storage.set('userToken', token);
   const session = kit.newStore();
-  await session.store.dispatch({ type: 'house/list' });
+  await session.store.dispatch(kit.actions.house.list());
   return { ...session, token };
 }
 
@@ -42,7 +42,7 @@ describe('the current house', () => {
     const changes = vi.fn();
     const subscription = DeviceEventEmitter.addListener('currentHouseChange', changes);
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/currentHouse', payload: houseB, callback });
+    await store.dispatch(kit.actions.house.currentHouse(houseB, callback));
     subscription.remove();
 
     expect(state().house.currentHouse).toEqual(houseB);
@@ -66,8 +66,8 @@ describe('the current house', () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const [houseA, houseB] = state().house.list;
     const flagAfter = async (house: HouseRecord | null) => {
-      await store.dispatch({ type: 'house/isPortalHouseModalShow', payload: false });
-      await store.dispatch({ type: 'house/currentHouse', payload: house });
+      await store.dispatch(kit.actions.house.isPortalHouseModalShow(false));
+      await store.dispatch(kit.actions.house.currentHouse(house));
       return state().house.isPortalHouseModalShow;
     };
     expect(await flagAfter(houseA)).toBe(false); // the first house of the launch
@@ -79,10 +79,10 @@ describe('the current house', () => {
 
   it('clears only the house for none: no request, the estate stays, the header goes', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
-    await store.dispatch({ type: 'house/currentHouse', payload: state().house.list[0] });
+    await store.dispatch(kit.actions.house.currentHouse(state().house.list[0]));
     const estate = state().community.current;
     const requests = vi.spyOn(kit.ApiClient, 'fetch');
-    await store.dispatch({ type: 'house/currentHouse', payload: null });
+    await store.dispatch(kit.actions.house.currentHouse(null));
     expect(requests).not.toHaveBeenCalled();
     expect(state().house.currentHouse).toBeNull();
     expect(await kit.Storage.get('currentHouse')).toBe('null');
@@ -95,7 +95,7 @@ describe('the current house', () => {
     const [houseA] = state().house.list;
     await kit.fault({ path: '/community/binding-housing-now', drop: true, times: 1 });
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/currentHouse', payload: houseA, callback });
+    await store.dispatch(kit.actions.house.currentHouse(houseA, callback));
     expect(callback).not.toHaveBeenCalled();
     expect(state().house.currentHouse).toEqual(houseA);
     expect(await storedHouse()).toEqual(houseA);
@@ -113,14 +113,14 @@ describe('the house list', () => {
   it('refreshes the current house in the state only: the stored one and the header stay', async () => {
     const { store, state } = await sessionOf(DemoMobile.toConfirm);
     const [houseC, houseD] = state().house.list;
-    await store.dispatch({ type: 'house/currentHouse', payload: houseC });
+    await store.dispatch(kit.actions.house.currentHouse(houseC));
     await kit.control('POST', '/__dev/audit', {
       mobile: DemoMobile.toConfirm,
       housing_id: houseC.housing_id,
       audit_type: 4,
     });
     const requests = vi.spyOn(kit.ApiClient, 'fetch');
-    await store.dispatch({ type: 'house/list' });
+    await store.dispatch(kit.actions.house.list());
     expect(state().house.currentHouse).toMatchObject({ housing_id: houseC.housing_id, audit_type: 4 });
     expect(await storedHouse()).toMatchObject({ housing_id: houseC.housing_id, audit_type: 3 });
     expect(state().house.unAuditHouseList).toEqual([houseD]);
@@ -132,7 +132,7 @@ describe('the house list', () => {
     ['empty', undefined],
   ])('keeps the current house and the houses to confirm when the list comes back %s', async (_how, failure) => {
     const { store, state } = await sessionOf(DemoMobile.toConfirm);
-    await store.dispatch({ type: 'house/currentHouse', payload: state().house.list[0] });
+    await store.dispatch(kit.actions.house.currentHouse(state().house.list[0]));
     const before = state().house;
     if (failure) await kit.fault({ path: '/community/get-houses', ...failure, times: 1 });
     else
@@ -140,7 +140,7 @@ describe('the house list', () => {
         kit.api.store.bindings.delete(binding.id);
       }
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/list', callback });
+    await store.dispatch(kit.actions.house.list(undefined, callback));
     expect(state().house).toMatchObject({
       list: [],
       currentHouse: before.currentHouse,
@@ -155,7 +155,7 @@ describe('binding, confirming and the hub', () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const [houseA] = state().house.list;
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/add', payload: { housing_id: houseA.housing_id, identity: 1 }, callback });
+    await store.dispatch(kit.actions.house.add({ housing_id: houseA.housing_id, identity: 1 }, callback));
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ msg: '您已绑定该房屋，请勿重复提交' }));
     expect(state().house.add).toMatchObject({ msg: '您已绑定该房屋，请勿重复提交' });
     await vi.waitFor(() => expect(state().house.currentHouse).toEqual(houseA));
@@ -165,7 +165,7 @@ describe('binding, confirming and the hub', () => {
   it('binds a chosen house and makes the new binding current', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const free = kit.api.store.findHouse(1, ['2栋', '1单元', '1层', '101']).id;
-    await store.dispatch({ type: 'house/add', payload: { housing_id: free, identity: 3 } });
+    await store.dispatch(kit.actions.house.add({ housing_id: free, identity: 3 }));
     await vi.waitFor(() => expect(state().house.currentHouse).toMatchObject({ housing_id: free, audit_type: 0 }));
   });
 
@@ -173,7 +173,7 @@ describe('binding, confirming and the hub', () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const requests = vi.spyOn(kit.ApiClient, 'fetch');
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/add', payload: { housing_id: '1/../2', identity: 1 }, callback });
+    await store.dispatch(kit.actions.house.add({ housing_id: '1/../2', identity: 1 }, callback));
     expect(callback).toHaveBeenCalledWith({ code: -2, msg: '参数错误', result: {} });
     expect(requests.mock.calls.map(([endpoint]) => endpoint.url)).toEqual(['/community/get-houses']);
     expect(state().house.currentHouse).toBeNull();
@@ -183,11 +183,7 @@ describe('binding, confirming and the hub', () => {
     const { store, state } = await sessionOf(DemoMobile.toConfirm);
     const [, houseD] = state().house.list;
     const callback = vi.fn();
-    await store.dispatch({
-      type: 'house/invitateRequestAuthenticate',
-      payload: { id: String(houseD.housing_id) },
-      callback,
-    });
+    await store.dispatch(kit.actions.house.invitateRequestAuthenticate({ id: String(houseD.housing_id) }, callback));
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
     await vi.waitFor(() =>
       expect(state().house.currentHouse).toMatchObject({ housing_id: houseD.housing_id, audit_type: 4 }),
@@ -199,9 +195,9 @@ describe('binding, confirming and the hub', () => {
     ['a pending applicant, whom the server shows no residents', DemoMobile.pending, []],
   ])('loads the hub of %s', async (_who, mobile, names) => {
     const { store, state } = await sessionOf(mobile);
-    await store.dispatch({ type: 'house/currentHouse', payload: state().house.list[0] });
+    await store.dispatch(kit.actions.house.currentHouse(state().house.list[0]));
     const callback = vi.fn();
-    await store.dispatch({ type: 'house/houseListBiz', callback });
+    await store.dispatch(kit.actions.house.houseListBiz(undefined, callback));
     const biz = callback.mock.calls[0][0] as { houseList: HouseRecord[]; ownerList: ResidentRecord[] };
     expect(biz.houseList).toEqual(state().house.list);
     expect(biz.ownerList.map((row) => row.name)).toEqual(names);

@@ -1,12 +1,21 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { Storage } from '../helpers/Storage';
+import { isRecord } from '../helpers/isRecord';
 import type { ApiResult } from '../services/ApiTypes';
-import { houseService, type AddHouseParams } from '../services/houseService';
-import { defineModel, serviceEffects, setterReducers } from '../store/modelHelpers';
-import type { EffectContext } from '../store/types';
-import type { CommunityRecord } from './community';
-import type { AnswerSlot, ApiSlot, EmptyRecord } from './slotTypes';
+import {
+  houseService,
+  type AddHouseParams,
+  type AuthenticateParams,
+  type HouseRecord,
+  type PathId,
+  type ResidentRecord,
+} from '../services/houseService';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import { communityModel } from './community';
+import { blankAnswer, type BlankSlot, type EmptyRecord, noAnswer } from './slotTypes';
+
+export type { HouseRecord, IdentityRecord, ResidentRecord } from '../services/houseService';
 
 /** The states of a binding (`audit_type`); any other value, 1 included, is a state the app does not know. */
 export const AuditType = {
@@ -28,107 +37,62 @@ export const ResidentIdentity = {
 } as const;
 export type ResidentIdentity = (typeof ResidentIdentity)[keyof typeof ResidentIdentity];
 
-/** An identity a user can hold in a house: 1 owner, 2 family member, 3 tenant. */
-export interface IdentityRecord {
-  id: number;
-  name: string;
-}
-
-/** One binding of the user to a house; houses are the same when their `housing_id` are equal. */
-export interface HouseRecord {
-  id: number;
-  housing_id: number;
-  /** 0 waiting, 2 refused, 3 matched by the server and waiting for the user, 4 approved. */
-  audit_type: number;
-  identity_id: number;
-  identity: IdentityRecord;
-  community: CommunityRecord;
-  community_id: number;
-  housing: { full_name: string };
-}
-
-/** A person bound to a house. */
-export interface ResidentRecord {
-  id: number;
-  name: string;
-  mobile: string;
-  head_image: unknown;
-  identity: { name: string };
-  audit_type: number;
-  desc: string;
-}
-
 /** What the house hub loads in one go. */
 export interface HouseListBiz {
   houseList: HouseRecord[];
   ownerList: ResidentRecord[];
 }
 
-export interface HouseState {
+/** Members of the slice that are not the plain answer of one call. */
+interface HouseOwnState {
   currentHouse: HouseRecord | null;
   list: HouseRecord[];
-  info: ApiSlot;
-  uploadFace: ApiSlot;
-  framework: ApiSlot;
-  ownerList: ApiSlot;
-  ownerDel: ApiSlot;
-  ownerInfo: ApiSlot;
-  add: ApiSlot;
-  identityList: ApiSlot;
-  checkIn: ApiSlot;
-  identityEdit: ApiSlot;
-  invitateRequestAuthenticate: ApiSlot;
-  auditNow: ApiSlot;
-  del: ApiSlot;
-  bindLastChoice: AnswerSlot;
-  authenticate: ApiSlot;
+  add: ApiResult | BlankSlot;
+  invitateRequestAuthenticate: ApiResult | BlankSlot;
   /** Raised when one current house replaces another; the home tab's welcome dialog lowers it. */
   isPortalHouseModalShow: boolean;
   /** Houses the server matched to the user that wait for confirmation (`audit_type` 3). */
   unAuditHouseList: HouseRecord[];
   houseListBiz: HouseListBiz | EmptyRecord;
-  getCheckInImage: AnswerSlot;
 }
 
-export const initialHouseState: HouseState = {
+const ownState: HouseOwnState = {
   currentHouse: null,
   list: [],
-  info: { result: {} },
-  uploadFace: { result: {} },
-  framework: { result: {} },
-  ownerList: { result: {} },
-  ownerDel: { result: {} },
-  ownerInfo: { result: {} },
-  add: { result: {} },
-  identityList: { result: {} },
-  checkIn: { result: {} },
-  identityEdit: { result: {} },
-  invitateRequestAuthenticate: { result: {} },
-  auditNow: { result: {} },
-  del: { result: {} },
-  bindLastChoice: {},
-  authenticate: { result: {} },
+  add: blankAnswer(),
+  invitateRequestAuthenticate: blankAnswer(),
   isPortalHouseModalShow: false,
   unAuditHouseList: [],
   houseListBiz: {},
-  getCheckInImage: {},
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type HouseEffects = {
+  currentHouse: Sig<HouseRecord | null>;
+  list: Sig<void, ApiResult<HouseRecord[]>>;
+  add: Sig<AddHouseParams, ApiResult>;
+  invitateRequestAuthenticate: Sig<AuthenticateParams, ApiResult>;
+  houseListBiz: Sig<void, HouseListBiz>;
+  setHouseById: Sig<{ housing_id: PathId }>;
+  isPortalHouseModalShow: Sig<boolean>;
+};
 
 /** A house id that names a house: a whole number above 0. */
 function houseId(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
+/**
+ * A house record that may become current. Its id rides on every request as a header, so a record whose
+ * `housing_id` is not a whole number above 0 (a text with a line break, a fraction) is refused.
+ */
+export function currentHouseOf(value: unknown): HouseRecord | null {
+  return isRecord(value) && houseId(value.housing_id) !== undefined ? (value as unknown as HouseRecord) : null;
+}
+
 /** An id as messages and links carry it, a number or its text, read as an integer. */
 function integerOf(value: unknown): number {
   return typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value), 10);
 }
-
-const houseSlice = (select: EffectContext['select']) => select((state) => state.house as HouseState);
 
 /** The last row of the list for that house, if the list holds it. */
 function lastRowOf(list: readonly HouseRecord[], housingId: number): HouseRecord | undefined {
@@ -143,37 +107,41 @@ function listAnswer(answer: ApiResult<HouseRecord[]> | undefined): ApiResult<Hou
   return answer;
 }
 
-export const houseModel = defineModel<'house', HouseState>({
+export const houseModel = defineModel<HouseEffects>()({
   namespace: 'house',
-  state: initialHouseState,
+  state: ownState,
+  service: houseService,
+  endpoints: {
+    info: blankAnswer(),
+    uploadFace: blankAnswer(),
+    framework: blankAnswer(),
+    ownerList: blankAnswer(),
+    ownerDel: blankAnswer(),
+    ownerInfo: blankAnswer(),
+    identityList: blankAnswer(),
+    checkIn: blankAnswer(),
+    identityEdit: blankAnswer(),
+    auditNow: blankAnswer(),
+    del: blankAnswer(),
+    bindLastChoice: noAnswer(),
+    authenticate: blankAnswer(),
+    getCheckInImage: noAnswer(),
+  },
   effects: {
-    ...serviceEffects(houseService, [
-      'ownerList',
-      'ownerDel',
-      'auditNow',
-      'del',
-      'authenticate',
-      'identityList',
-      'checkIn',
-      'getCheckInImage',
-      'uploadFace',
-      'bindLastChoice',
-      'identityEdit',
-      'info',
-      'framework',
-      'ownerInfo',
-    ]),
-
     // The one place where the current house changes: the stored house is what requests carry as X-HOUSEING-ID.
     async currentHouse(action, { put, putResolve, select }) {
       try {
-        const previousId = houseId(houseSlice(select).currentHouse?.housing_id);
-        const house = isRecord(action.payload) ? (action.payload as unknown as HouseRecord) : null;
+        if (isRecord(action.payload) && currentHouseOf(action.payload) === null) {
+          console.warn('房屋记录无效，未切换当前房屋');
+          return;
+        }
+        const previousId = houseId(select((state) => state.house.currentHouse)?.housing_id);
+        const house = currentHouseOf(action.payload);
         put({ type: '_currentHouse', payload: house });
         await Storage.set('currentHouse', house);
         if (house) {
           // a house always belongs to an estate; a record without one leaves the current estate as it is
-          if (isRecord(house.community)) await putResolve({ type: 'community/setCommunity', payload: house.community });
+          if (isRecord(house.community)) await putResolve(communityModel.actions.setCommunity(house.community));
           await putResolve({ type: 'bindLastChoice', payload: { data: { last_housing_id: house.housing_id } } });
           const id = houseId(house.housing_id);
           if (previousId !== undefined && id !== undefined && previousId !== id) {
@@ -193,7 +161,7 @@ export const houseModel = defineModel<'house', HouseState>({
       const rows = Array.isArray(answer.result) ? answer.result.filter(isRecord) : [];
       put({ type: '_list', payload: rows });
       if (rows.length > 0) {
-        const current = houseSlice(select).currentHouse;
+        const current = select((state) => state.house.currentHouse);
         let found: HouseRecord | undefined;
         const toConfirm: HouseRecord[] = [];
         for (const row of rows) {
@@ -209,12 +177,12 @@ export const houseModel = defineModel<'house', HouseState>({
     // A refused binding of a house the list already holds still makes that house current.
     async add(action, { call, put, putResolve, select }) {
       try {
-        const params = (action.payload ?? {}) as AddHouseParams;
+        const params = action.payload;
         const answer = await call(houseService.add, params);
         if (answer === undefined) return;
         put({ type: '_add', payload: answer });
         await putResolve({ type: 'list' });
-        const { list } = houseSlice(select);
+        const list = select((state) => state.house.list);
         const bound = list.find((row) => row.housing_id === params.housing_id);
         if (bound) put({ type: 'currentHouse', payload: bound });
         action.callback?.(answer);
@@ -224,13 +192,16 @@ export const houseModel = defineModel<'house', HouseState>({
     },
 
     async invitateRequestAuthenticate(action, { call, put, putResolve, select }) {
-      const params = (action.payload ?? {}) as Parameters<typeof houseService.authenticate>[0];
+      const params = action.payload;
       const answer = await call(houseService.authenticate, params);
       if (answer === undefined) return;
       put({ type: '_invitateRequestAuthenticate', payload: answer });
       if (answer.code === 0) {
         await putResolve({ type: 'list' });
-        const house = lastRowOf(houseSlice(select).list, integerOf(params.id));
+        const house = lastRowOf(
+          select((state) => state.house.list),
+          integerOf(params.id),
+        );
         if (house) put({ type: 'currentHouse', payload: house });
         else console.log('没有找到这个房子');
       }
@@ -239,7 +210,7 @@ export const houseModel = defineModel<'house', HouseState>({
 
     async houseListBiz(action, { call, put, putResolve, select }) {
       await putResolve({ type: 'list' });
-      const { list, currentHouse } = houseSlice(select);
+      const { list, currentHouse } = select((state) => state.house);
       const biz: HouseListBiz = { houseList: list, ownerList: [] };
       if (currentHouse) {
         const answer = await call(houseService.ownerList, { id: currentHouse.housing_id });
@@ -252,8 +223,12 @@ export const houseModel = defineModel<'house', HouseState>({
 
     async setHouseById(action, { putResolve, select }) {
       await putResolve({ type: 'list' });
-      const payload = isRecord(action.payload) ? action.payload : {};
-      const house = lastRowOf(houseSlice(select).list, integerOf(payload.housing_id));
+      const payload: unknown = action.payload;
+      const housingId = isRecord(payload) ? payload.housing_id : undefined;
+      const house = lastRowOf(
+        select((state) => state.house.list),
+        integerOf(housingId),
+      );
       if (!house) return;
       await putResolve({ type: 'currentHouse', payload: house });
       action.callback?.();
@@ -263,27 +238,8 @@ export const houseModel = defineModel<'house', HouseState>({
       return putResolve({ type: '_isPortalHouseModalShow', payload: action.payload === true });
     },
   },
-  reducers: setterReducers([
-    'currentHouse',
-    'list',
-    'info',
-    'uploadFace',
-    'framework',
-    'ownerList',
-    'ownerDel',
-    'ownerInfo',
-    'add',
-    'identityList',
-    'checkIn',
-    'identityEdit',
-    'invitateRequestAuthenticate',
-    'auditNow',
-    'del',
-    'bindLastChoice',
-    'authenticate',
-    'isPortalHouseModalShow',
-    'unAuditHouseList',
-    'houseListBiz',
-    'getCheckInImage',
-  ]),
 });
+
+export const houseActions = houseModel.actions;
+export type HouseState = typeof houseModel.state;
+export const initialHouseState: HouseState = houseModel.state;

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel, setter } from '../store/modelHelpers';
 import type { ApiSlot } from './slotTypes';
 
 /** What a bill payment costs, in yuan: the whole, the part the balance covers and what is left to pay. */
@@ -40,23 +40,11 @@ export const initialHouseBillState: HouseBillState = {
   payment: {},
 };
 
-export const houseBillModel = defineModel<'houseBill', HouseBillState>({
+export const houseBillModel = defineModel()({
   namespace: 'houseBill',
   state: initialHouseBillState,
   reducers: {
-    ...setterReducers([
-      'currentMonth',
-      'past',
-      'prepayProjectList',
-      'prepay',
-      'bill',
-      'allBill',
-      'realpay',
-      'fitstBillYear',
-      'orders',
-      'payment',
-    ]),
     // the pay call's answer is kept under the name the pay step knows it by
-    _pay: setterReducers(['unifiedOrder'])._unifiedOrder,
+    _pay: setter('unifiedOrder'),
   },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { createApp } from '../store/createApp';
+import { wire } from '../test/wire';
 import { models, type RootState } from '.';
 import type { HouseRecord } from './house';
 
@@ -75,7 +76,7 @@ describe('model registry', () => {
         expect(Object.keys(slice), `${reducer} targets a member of the slice`).toContain(key);
 
         const payload = { marker: `${namespace}/${reducer}` };
-        void store.dispatch({ type: `${namespace}/${reducer}`, payload });
+        void store.dispatch(wire({ type: `${namespace}/${reducer}`, payload }));
 
         const after = store.getState();
         expect(after[namespace], reducer).toEqual({ ...slice, [key]: payload });

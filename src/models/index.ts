@@ -57,8 +57,19 @@ export const models = [
 ] as const;
 
 type Registry = typeof models;
+type AnyRegistered = Registry[number];
 
 /** The whole store state: one slice per model under its namespace, and the loading tracker's. */
 export type RootState = { readonly [M in Registry[number] as M['namespace']]: M['state'] } & {
   readonly loading: LoadingState;
+};
+
+/** Every effect of the app by its full type (`namespace/name`). */
+export type EffectType = {
+  [M in AnyRegistered as M['namespace']]: `${M['namespace']}/${keyof M['effects'] & string}`;
+}[AnyRegistered['namespace']];
+
+/** The typed action creators of every model, by namespace: `actions.user.login(payload, callback)`. */
+export const actions = Object.fromEntries(models.map((model) => [model.namespace, model.actions])) as {
+  readonly [M in AnyRegistered as M['namespace']]: M['actions'];
 };

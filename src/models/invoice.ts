@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel, setter } from '../store/modelHelpers';
 import type { AnswerSlot, ApiSlot } from './slotTypes';
 
 /** An invoice title the user may choose; `id` 0 with an empty `name` means none is chosen. */
@@ -30,11 +30,11 @@ export const initialInvoiceState: InvoiceState = {
   openinfo: {},
 };
 
-export const invoiceModel = defineModel<'invoice', InvoiceState>({
+export const invoiceModel = defineModel()({
   namespace: 'invoice',
   state: initialInvoiceState,
   reducers: {
-    ...setterReducers(['projectsList', 'info', 'histories', 'orderList', 'rise', 'add', 'openinfo']),
-    _selected: setterReducers(['selectedRise'])._selectedRise,
+    // the chosen title is kept under its own name
+    _selected: setter('selectedRise'),
   },
 });

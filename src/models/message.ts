@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface MessageState {
@@ -17,8 +17,7 @@ export const initialMessageState: MessageState = {
   makeReadAll: {},
 };
 
-export const messageModel = defineModel<'message', MessageState>({
+export const messageModel = defineModel()({
   namespace: 'message',
   state: initialMessageState,
-  reducers: setterReducers(['list', 'info', 'unreadCount', 'read', 'makeReadAll']),
 });

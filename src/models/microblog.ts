@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 // Publishing keeps nothing here: its answer goes only to the caller.
@@ -32,21 +32,7 @@ export const initialMicroblogState: MicroblogState = {
   surplusNum: {},
 };
 
-export const microblogModel = defineModel<'microblog', MicroblogState>({
+export const microblogModel = defineModel()({
   namespace: 'microblog',
   state: initialMicroblogState,
-  reducers: setterReducers([
-    'list',
-    'info',
-    'favorit',
-    'share',
-    'categoryList',
-    'toggleCollect',
-    'collect',
-    'cancelCollect',
-    'userInfo',
-    'tagList',
-    'tagInfo',
-    'surplusNum',
-  ]),
 });

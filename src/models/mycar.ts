@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface MycarState {
@@ -19,8 +19,7 @@ export const initialMycarState: MycarState = {
   payment: {},
 };
 
-export const mycarModel = defineModel<'mycar', MycarState>({
+export const mycarModel = defineModel()({
   namespace: 'mycar',
   state: initialMycarState,
-  reducers: setterReducers(['list', 'add', 'del', 'mylist', 'record', 'payment']),
 });

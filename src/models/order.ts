@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 /** Order counts by state. */
@@ -46,18 +46,7 @@ export const initialOrderState: OrderState = {
   goodsInfo: { result: { info: {} } },
 };
 
-export const orderModel = defineModel<'order', OrderState>({
+export const orderModel = defineModel()({
   namespace: 'order',
   state: initialOrderState,
-  reducers: setterReducers([
-    'stateNum',
-    'list',
-    'info',
-    'cancel',
-    'confirmReceipt',
-    'deliverInfo',
-    'logistics',
-    'goodsList',
-    'goodsInfo',
-  ]),
 });

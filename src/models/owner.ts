@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import type { AnswerSlot, ApiSlot } from './slotTypes';
 
 // The forum's moderation model (blocking and reporting posts).
@@ -24,17 +24,7 @@ export const initialOwnerState: OwnerState = {
   unblockUsers: {},
 };
 
-export const ownerModel = defineModel<'owner', OwnerState>({
+export const ownerModel = defineModel()({
   namespace: 'owner',
   state: initialOwnerState,
-  reducers: setterReducers([
-    'blockForpost',
-    'blockForuser',
-    'posts',
-    'users',
-    'complaint',
-    'complaintTypes',
-    'unblockPosts',
-    'unblockUsers',
-  ]),
 });

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 // The visit-time answer is not kept: it goes only to the caller.
@@ -30,20 +30,7 @@ export const initialRepairState: RepairState = {
   urgent: null,
 };
 
-export const repairModel = defineModel<'repair', RepairState>({
+export const repairModel = defineModel()({
   namespace: 'repair',
   state: initialRepairState,
-  reducers: setterReducers([
-    'list',
-    'info',
-    'progress',
-    'add',
-    'cancelReasons',
-    'items',
-    'cancel',
-    'evaluateTemplates',
-    'evaluate',
-    'pay',
-    'urgent',
-  ]),
 });

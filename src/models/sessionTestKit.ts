@@ -13,15 +13,23 @@ import type { RootState } from '.';
 export async function startSessionKit() {
   const api = await startDevApi({ apiPort: 0, h5Port: 0, log: () => {} });
   vi.stubEnv('VITE_API_HOST', api.apiUrl);
-  const [{ models }, { createApp }, { setGlobalStore }, { Storage, storeFor }, { ApiClient }, navigation] =
-    await Promise.all([
-      import('.'),
-      import('../store/createApp'),
-      import('../store/globalStore'),
-      import('../helpers/Storage'),
-      import('../services/ApiClient'),
-      import('../navigation/NavigationService'),
-    ]);
+  const [
+    { models, actions },
+    { endSessionOnRefusal },
+    { createApp },
+    { setGlobalStore },
+    { Storage, storeFor },
+    { ApiClient },
+    navigation,
+  ] = await Promise.all([
+    import('.'),
+    import('./user'),
+    import('../store/createApp'),
+    import('../store/globalStore'),
+    import('../helpers/Storage'),
+    import('../services/ApiClient'),
+    import('../navigation/NavigationService'),
+  ]);
 
   /** Root routes opened through the navigation service, oldest first. */
   const opened: string[] = [];
@@ -84,6 +92,8 @@ export async function startSessionKit() {
 
   return {
     api,
+    /** The typed action creators of every model, by namespace. */
+    actions,
     Storage,
     /** Writes a stored text as it is, for values the app itself would never write. */
     rawSet: (key: string, text: string) => storeFor(key).setItem(key, text),
@@ -97,6 +107,7 @@ export async function startSessionKit() {
     newStore(onError: (error: unknown) => void = () => {}) {
       const store: AppStore = createApp({ models, onError }).getStore();
       setGlobalStore(store);
+      endSessionOnRefusal(store);
       return { store, state: () => store.getState() as unknown as RootState };
     },
     smsCode,

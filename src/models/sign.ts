@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import type { ApiSlot, EmptyRecord } from './slotTypes';
 
 /** The sign-in calendar: the signed days as zero-padded "YYYY-MM-DD" and the current streak. */
@@ -18,8 +18,7 @@ export const initialSignState: SignState = {
   sign: { result: {} },
 };
 
-export const signModel = defineModel<'sign', SignState>({
+export const signModel = defineModel()({
   namespace: 'sign',
   state: initialSignState,
-  reducers: setterReducers(['list', 'sign']),
 });

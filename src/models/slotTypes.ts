@@ -29,3 +29,20 @@ export type PageSlot<Row = unknown> = ApiSlot<PageShape<Row>>;
 export function emptyPageSlot<Row = unknown>(): PageSlot<Row> {
   return { result: { list: [], total_number: 0 } };
 }
+
+/** A slot before its call first answered, as `{ result: {} }`. */
+export interface BlankSlot {
+  code?: undefined;
+  msg?: undefined;
+  result: EmptyRecord;
+}
+
+/** The starting value `{}` of a slot whose call has not answered yet. */
+export function noAnswer(): EmptyRecord {
+  return {};
+}
+
+/** The starting value `{ result: {} }` of a slot whose call has not answered yet. */
+export function blankAnswer(): BlankSlot {
+  return { result: {} };
+}

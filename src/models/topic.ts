@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface TopicState {
@@ -15,8 +15,7 @@ export const initialTopicState: TopicState = {
   delete: {},
 };
 
-export const topicModel = defineModel<'topic', TopicState>({
+export const topicModel = defineModel()({
   namespace: 'topic',
   state: initialTopicState,
-  reducers: setterReducers(['list', 'info', 'add', 'delete']),
 });

@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface TousuState {
@@ -17,8 +17,7 @@ export const initialTousuState: TousuState = {
   confirm: {},
 };
 
-export const tousuModel = defineModel<'tousu', TousuState>({
+export const tousuModel = defineModel()({
   namespace: 'tousu',
   state: initialTousuState,
-  reducers: setterReducers(['list', 'add', 'items', 'cancel', 'confirm']),
 });

@@ -59,7 +59,7 @@ describe('restore at start-up', () => {
     const { store, state } = kit.newStore();
     const requests = vi.spyOn(kit.ApiClient, 'fetch');
     const callback = vi.fn();
-    await store.dispatch({ type: 'user/initUserinfoStorage', callback });
+    await store.dispatch(kit.actions.user.initUserinfoStorage(undefined, callback));
     expect(state().user).toMatchObject({ login: false, userToken: null, initUserinfoStorage: true });
     expect(callback).toHaveBeenCalledOnce();
     expect(requests).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('restore at start-up', () => {
     const callback = vi.fn();
     const steps = kit.trace({ alias: vi.spyOn(push, 'setAlias'), callback });
 
-    await store.dispatch({ type: 'user/initUserinfoStorage', callback });
+    await store.dispatch(kit.actions.user.initUserinfoStorage(undefined, callback));
 
     expect(steps()).toEqual([
       'GET /community/users/personal',
@@ -107,7 +107,7 @@ describe('restore at start-up', () => {
     await storedSession(DemoMobile.approvedOwner, { house: null });
     const { store, state } = kit.newStore();
     const steps = kit.trace();
-    await store.dispatch({ type: 'user/initUserinfoStorage' });
+    await store.dispatch(kit.actions.user.initUserinfoStorage());
     expect(state().house.currentHouse).toBeNull();
     expect(state().house.list).toHaveLength(2);
     // the stored "null" is applied as it is: none
@@ -129,7 +129,7 @@ describe('restore at start-up', () => {
     await kit.fault({ ...rule, times: 1 });
     const { store, state } = kit.newStore();
     const callback = vi.fn();
-    await expect(store.dispatch({ type: 'user/initUserinfoStorage', callback })).rejects.toThrow();
+    await expect(store.dispatch(kit.actions.user.initUserinfoStorage(undefined, callback))).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
     expect(state().user.initUserinfoStorage).toEqual({});
     if (stillLoggedIn) {
@@ -144,7 +144,7 @@ describe('restore at start-up', () => {
     await storedSession(DemoMobile.approvedOwner);
     await kit.fault({ path: '/community/users/personal', status: 500, times: 1 });
     const { store, state } = kit.newStore();
-    await store.dispatch({ type: 'user/initUserinfoStorage' });
+    await store.dispatch(kit.actions.user.initUserinfoStorage());
     expect(state().user).toMatchObject({ login: true, initUserinfoStorage: true, self: initialUser.self });
     expect(state().house.list).toHaveLength(2);
     expect(push.aliasCalls).toEqual([]);
@@ -158,7 +158,7 @@ describe('login', () => {
     const loginSuccessCallback = vi.fn();
     const sent = await kit.smsCode(mobile);
     const payload = { mobile, code: code ?? sent };
-    const done = session.store.dispatch({ type: 'user/login', payload, callback, loginSuccessCallback });
+    const done = session.store.dispatch(kit.actions.user.login(payload, callback, { loginSuccessCallback }));
     return { ...session, callback, loginSuccessCallback, done };
   }
 
@@ -168,12 +168,9 @@ describe('login', () => {
     const callback = vi.fn();
     const loginSuccessCallback = vi.fn();
     const steps = kit.trace({ alias: vi.spyOn(push, 'setAlias'), loginSuccessCallback, callback });
-    await store.dispatch({
-      type: 'user/login',
-      payload: { mobile: DemoMobile.approvedOwner, code },
-      callback,
-      loginSuccessCallback,
-    });
+    await store.dispatch(
+      kit.actions.user.login({ mobile: DemoMobile.approvedOwner, code }, callback, { loginSuccessCallback }),
+    );
 
     expect(steps()).toEqual([
       'POST /community/users/code-login',
@@ -208,11 +205,9 @@ describe('login', () => {
     const first = await logIn(DemoMobile.approvedOwner);
     const second = vi.fn();
     const requests = vi.spyOn(kit.ApiClient, 'fetch');
-    const again = first.store.dispatch({
-      type: 'user/login',
-      payload: { mobile: DemoMobile.approvedOwner, code: '123456' },
-      callback: second,
-    });
+    const again = first.store.dispatch(
+      kit.actions.user.login({ mobile: DemoMobile.approvedOwner, code: '123456' }, second),
+    );
     await Promise.all([first.done, again]);
     // the first press had sent its request already; the second sent none
     expect(requests.mock.calls.filter(([endpoint]) => endpoint.url.endsWith('code-login'))).toEqual([]);
@@ -251,11 +246,11 @@ describe('login', () => {
   it('ends with the same message when the screen’s hand-over fails', async () => {
     const session = kit.newStore();
     const payload = { mobile: DemoMobile.approvedOwner, code: await kit.smsCode(DemoMobile.approvedOwner) };
-    await session.store.dispatch({
-      type: 'user/login',
-      payload,
-      loginSuccessCallback: () => Promise.reject(new Error('no navigator')),
-    });
+    await session.store.dispatch(
+      kit.actions.user.login(payload, undefined, {
+        loginSuccessCallback: () => Promise.reject(new Error('no navigator')),
+      }),
+    );
     expect(toast.calls.map((call) => call.title)).toEqual(['登录失败 userLoginSuccessAfter']);
   });
 });
@@ -278,7 +273,7 @@ describe('profile and points', () => {
     vi.spyOn(kit.ApiClient, 'fetch').mockResolvedValue({ code: 0, msg: '', result: sent });
     const { store, state } = kit.newStore();
     const callback = vi.fn();
-    await store.dispatch({ type: 'user/self', callback });
+    await store.dispatch(kit.actions.user.self(undefined, callback));
     expect(state().user).toMatchObject({ self: sent, isProfileComplete: complete, authenticated });
     expect(callback).toHaveBeenCalledWith(sent);
     expect(JSON.parse((await kit.Storage.getUserInfo())!)).toEqual(sent);
@@ -288,7 +283,7 @@ describe('profile and points', () => {
     vi.spyOn(kit.ApiClient, 'fetch').mockResolvedValue({ code: -1, msg: '失败', result: {} });
     const { store, state } = kit.newStore();
     const callback = vi.fn();
-    await store.dispatch({ type: 'user/self', callback });
+    await store.dispatch(kit.actions.user.self(undefined, callback));
     expect(state().user.self).toBe(initialUser.self);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -301,12 +296,8 @@ describe('profile and points', () => {
     const { store, state } = kit.newStore();
     const callback = vi.fn();
     const steps = kit.trace({ callback });
-    await store.dispatch({
-      type: 'user/authentication',
-      payload: { name: '张三', id_card: '110105194912310021' },
-      callback,
-    });
-    await store.dispatch({ type: 'user/authentication', payload: { name: '张三', id_card: DEMO_ID_CARD }, callback });
+    await store.dispatch(kit.actions.user.authentication({ name: '张三', id_card: '110105194912310021' }, callback));
+    await store.dispatch(kit.actions.user.authentication({ name: '张三', id_card: DEMO_ID_CARD }, callback));
 
     expect(steps().filter((step) => !step.startsWith('set'))).toEqual([
       'PATCH /community/users/authentication',
@@ -335,7 +326,7 @@ describe('profile and points', () => {
   ])('keeps the points of %j as %d', async (result, points) => {
     vi.spyOn(kit.ApiClient, 'fetch').mockResolvedValue({ code: 0, msg: '', result });
     const { store, state } = kit.newStore();
-    await store.dispatch({ type: 'user/integral', payload: {} });
+    await store.dispatch(kit.actions.user.integral());
     expect(state().user.integral).toBe(points);
   });
 });
@@ -347,9 +338,9 @@ describe('end of session', () => {
     const [house] = await housesOf(token);
     await kit.Storage.set('currentHouse', house);
     const session = kit.newStore();
-    await session.store.dispatch({ type: 'user/initUserinfoStorage' });
-    await session.store.dispatch({ type: 'community/prCode' });
-    await session.store.dispatch({ type: 'user/integral' });
+    await session.store.dispatch(kit.actions.user.initUserinfoStorage());
+    await session.store.dispatch(kit.actions.community.prCode());
+    await session.store.dispatch(kit.actions.user.integral());
     expect(session.state().user.self.name).toBe('张伟');
     expect(session.state().community.prCode).toEqual(expect.any(String));
     return { ...session, token };
@@ -367,7 +358,7 @@ describe('end of session', () => {
     const { store, state, token } = await sessionOfOwner();
     const steps = kit.trace({ alias: vi.spyOn(push, 'setAlias') });
     const callback = vi.fn();
-    await store.dispatch({ type: 'user/logout', callback });
+    await store.dispatch(kit.actions.user.logout(undefined, callback));
     await vi.waitFor(() => expect(kit.opened).toEqual(['Login']));
 
     const sequence = steps().filter((step) => step !== 'set currentHouse');
@@ -398,7 +389,7 @@ describe('end of session', () => {
   it('keeps the user logged in when the logout request fails in transport', async () => {
     const { store, state } = await sessionOfOwner();
     await kit.fault({ path: '/community/users/logout', drop: true, times: 1 });
-    await expect(store.dispatch({ type: 'user/logout' })).rejects.toThrow();
+    await expect(store.dispatch(kit.actions.user.logout())).rejects.toThrow();
     expect(state().user.login).toBe(true);
     expect(await kit.Storage.get('userToken')).not.toBeNull();
     expect(kit.opened).toEqual([]);
@@ -407,7 +398,7 @@ describe('end of session', () => {
   it('ends the session on a 401 answer to any call', async () => {
     const { store, state } = await sessionOfOwner();
     await kit.control('POST', '/__dev/expire-sessions', { mobile: DemoMobile.approvedOwner });
-    await store.dispatch({ type: 'user/integral' });
+    await store.dispatch(kit.actions.user.integral());
     await vi.waitFor(() => expect(kit.opened).toEqual(['Login']));
     expect(toast.calls.map((call) => call.title)).toContain('身份信息过期');
     expectNothingLeft(state);

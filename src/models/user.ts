@@ -1,62 +1,30 @@
+import { isRecord } from '../helpers/isRecord';
 import { JsonUtil } from '../helpers/JsonUtil';
+import { keysOf } from '../helpers/keysOf';
 import { Storage } from '../helpers/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../services/ApiClient';
 import type { ApiResult } from '../services/ApiTypes';
 import { PushService } from '../services/PushService';
-import { userService } from '../services/userService';
-import { defineModel, serviceEffects, setterReducers } from '../store/modelHelpers';
-import type { AppAction, EffectContext } from '../store/types';
-import { initialCommunityState } from './community';
-import { initialHouseState } from './house';
-import type { AnswerSlot, ApiSlot, EmptyRecord, PageShape } from './slotTypes';
+import { onSessionEnded } from '../services/sessionEvents';
+import {
+  type AuthenticationParams,
+  type IntegralPage,
+  type LoginParams,
+  type LoginToken,
+  type UserProfile,
+  userService,
+} from '../services/userService';
+import type { AppStore } from '../store/createApp';
+import { defineModel, type Sig, setterAction } from '../store/modelHelpers';
+import { communityActions, communityModel, type CommunityState, initialCommunityState } from './community';
+import { currentHouseOf, houseActions, houseModel, type HouseState, initialHouseState } from './house';
+import { type EmptyRecord, noAnswer } from './slotTypes';
 
-/** The login answer, kept whole; requests authorise with `token_type`, a blank and `access_token`. */
-export interface LoginToken {
-  token_type: string;
-  access_token: string;
-  [field: string]: unknown;
-}
+export type { LoginToken, UserExtends, UserProfile } from '../services/userService';
 
-/** The server's per-user key-value record. */
-export interface UserExtends {
-  last_housing_id?: number;
-  sign_notice_state?: number;
-  /** A list of hobby texts when set. */
-  hobbys?: unknown;
-  professional?: string;
-  height?: string;
-  weight?: string;
-  education?: string;
-  marriage?: string;
-  [key: string]: unknown;
-}
-
-export interface UserProfile {
-  id: number;
-  mobile: string | null;
-  nickname: string | null;
-  head_image: string | null;
-  name: string | null;
-  id_card: string | null;
-  /** 1 once real-name certified (the number; the text "1" does not count). */
-  is_real_name: number;
-  sex: string | null;
-  birthday: string | null;
-  email: string | null;
-  face_recognition: string | null;
-  extends?: UserExtends | null;
-  /** Not part of the profile the server sends today; the account-security screens look for it. */
-  phone?: string | null;
-  score: unknown;
-  state: unknown;
-  info: unknown;
-  created_at: string | null;
-  updated_at: string | null;
-  deleted_at: string | null;
-}
-
-export interface UserState {
+/** Members of the slice that are not the plain answer of one call. */
+interface UserOwnState {
   login: boolean;
   /** null before any session; an empty record after logout. */
   userToken: LoginToken | EmptyRecord | null;
@@ -66,19 +34,13 @@ export interface UserState {
   integral: number;
   /** An empty record until the start-up restore has finished, then true. */
   initUserinfoStorage: EmptyRecord | true;
-  logout: AnswerSlot;
-  token: AnswerSlot;
-  editProfile: AnswerSlot;
-  loginCode: AnswerSlot;
-  authentication: AnswerSlot;
-  nowIdentity: AnswerSlot;
-  feedback: AnswerSlot;
-  setup: AnswerSlot;
-  integralLog: PageShape | ApiSlot<PageShape>;
+  logout: ApiResult | EmptyRecord;
+  token: ApiResult | EmptyRecord;
+  authentication: ApiResult | EmptyRecord;
   editPasswordByFind?: unknown;
 }
 
-export const initialUserState: UserState = {
+const ownState: UserOwnState = {
   login: false,
   userToken: null,
   self: {
@@ -106,14 +68,19 @@ export const initialUserState: UserState = {
   initUserinfoStorage: {},
   logout: {},
   token: {},
-  editProfile: {},
-  loginCode: {},
   authentication: {},
-  nowIdentity: {},
-  feedback: {},
-  setup: {},
-  integralLog: { total_number: 0, list: [] },
   editPasswordByFind: undefined,
+};
+
+type UserEffects = {
+  initUserinfoStorage: Sig;
+  login: Sig<LoginParams, ApiResult<LoginToken>, { loginSuccessCallback: () => unknown }>;
+  userLoginSuccessAfter: Sig<unknown>;
+  self: Sig<void, UserProfile>;
+  authentication: Sig<AuthenticationParams, ApiResult>;
+  integral: Sig<void, ApiResult<{ user_integral?: number }>>;
+  logout: Sig<void, ApiResult | undefined>;
+  userLogoutSuccessAfter: Sig<unknown>;
 };
 
 /**
@@ -131,10 +98,6 @@ export class SessionEndedError extends Error {
 export function answerOrEnd<T>(answer: ApiResult<T> | undefined, call: string): ApiResult<T> {
   if (answer === undefined) throw new SessionEndedError(call);
   return answer;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
@@ -170,51 +133,36 @@ const SESSION_KEYS = ['user_info', 'userToken', 'currentCommunity', 'currentHous
 /** What the community slice holds of one user: the owner's gate code and the notice switches. */
 const USER_BOUND_COMMUNITY_KEYS = ['prCode', 'noticeList', 'updateNotice'] as const;
 
-/**
- * Everything the slice knows about the user who leaves. Only the restore's once-per-launch flag stays; the
- * token becomes an empty record.
- */
-function leftSessionState(): Partial<UserState> {
-  const left: Partial<UserState> = { ...initialUserState, userToken: {} };
-  delete left.initUserinfoStorage;
-  return left;
-}
-
 /** A login is under way (from the service call to its callback); a second press is refused meanwhile. */
 let loginRunning = false;
 
-async function completeLogin(action: AppAction, { put, putResolve }: EffectContext): Promise<void> {
-  const token = action.payload;
-  if (!isRecord(token)) throw new TypeError('the login answer carries no token');
-  await Storage.set('userToken', token);
-  put({ type: '_userToken', payload: token });
-  put({ type: '_login', payload: true });
-  await putResolve({ type: 'self', callback: setPushAlias });
-  await putResolve({ type: 'house/list' });
-  // the login screen's choice of root: it may wait for the current house before it switches
-  await Promise.resolve(action.callback?.() as unknown);
-}
-
-export const userModel = defineModel<'user', UserState>({
+export const userModel = defineModel<UserEffects>()({
   namespace: 'user',
-  state: initialUserState,
+  state: ownState,
+  service: userService,
+  endpoints: {
+    editProfile: noAnswer(),
+    feedback: noAnswer(),
+    setup: noAnswer(),
+    loginCode: noAnswer(),
+    integralLog: { total_number: 0, list: [] } as IntegralPage,
+    nowIdentity: noAnswer(),
+  },
   effects: {
-    ...serviceEffects(userService, ['editProfile', 'feedback', 'setup', 'loginCode', 'integralLog', 'nowIdentity']),
-
     // At start-up: a stored token means a session; its profile, houses and estate come back step by step.
     async initUserinfoStorage(action, { put, putResolve }) {
       const stored = await Storage.get('userToken');
       if (JsonUtil.isJSON(stored)) {
         put({ type: '_login', payload: true });
-        put({ type: '_userToken', payload: JSON.parse(stored as string) as unknown });
+        put({ type: '_userToken', payload: JSON.parse(stored as string) as LoginToken });
         await putResolve({ type: 'self', callback: setPushAlias });
         const house = await Storage.get('currentHouse');
         // Read before the house makes its own estate current (and stores it): an estate picked after the house
         // must come back as it was left, not as the house's.
         const community = await Storage.get('currentCommunity');
-        if (house) await putResolve({ type: 'house/currentHouse', payload: parseStored(house) });
-        await putResolve({ type: 'house/list' });
-        if (community) await putResolve({ type: 'community/setCommunity', payload: parseStored(community) });
+        if (house) await putResolve(houseActions.currentHouse(currentHouseOf(parseStored(house))));
+        await putResolve(houseActions.list());
+        if (community) await putResolve(communityActions.setCommunity(parseStored(community)));
       }
       put({ type: '_initUserinfoStorage', payload: true });
       action.callback?.();
@@ -226,7 +174,7 @@ export const userModel = defineModel<'user', UserState>({
       try {
         let answer: ApiResult<LoginToken> | undefined;
         try {
-          answer = await ctx.call(userService.login, (action.payload ?? {}) as Parameters<typeof userService.login>[0]);
+          answer = await ctx.call(userService.login, action.payload);
         } catch (error) {
           // never the payload: it holds the number and the code
           console.warn('登录请求失败', error);
@@ -240,7 +188,7 @@ export const userModel = defineModel<'user', UserState>({
           await ctx.putResolve({
             type: 'userLoginSuccessAfter',
             payload: answer.result,
-            callback: action.loginSuccessCallback as AppAction['callback'],
+            callback: action.loginSuccessCallback,
           });
         }
         action.callback?.(answer);
@@ -249,9 +197,17 @@ export const userModel = defineModel<'user', UserState>({
       }
     },
 
-    async userLoginSuccessAfter(action, ctx) {
+    async userLoginSuccessAfter(action, { put, putResolve }) {
       try {
-        await completeLogin(action, ctx);
+        const token: unknown = action.payload;
+        if (!isRecord(token)) throw new TypeError('the login answer carries no token');
+        await Storage.set('userToken', token);
+        put({ type: '_userToken', payload: token as LoginToken });
+        put({ type: '_login', payload: true });
+        await putResolve({ type: 'self', callback: setPushAlias });
+        await putResolve(houseActions.list());
+        // the login screen's choice of root: it may wait for the current house before it switches
+        await Promise.resolve(action.callback?.());
       } catch (error) {
         console.warn('userLoginSuccessAfter', error);
         ApiClient.toast.fail('登录失败 userLoginSuccessAfter');
@@ -271,10 +227,7 @@ export const userModel = defineModel<'user', UserState>({
     },
 
     async authentication(action, { call, put, putResolve }) {
-      const answer = await call(
-        userService.authentication,
-        (action.payload ?? {}) as Parameters<typeof userService.authentication>[0],
-      );
+      const answer = await call(userService.authentication, action.payload);
       if (answer === undefined) return;
       put({ type: '_authentication', payload: answer });
       // refused or not, the profile shows what the server now holds
@@ -291,22 +244,30 @@ export const userModel = defineModel<'user', UserState>({
 
     // The session ends locally whatever the server answers; only a failed request keeps the user logged in.
     async logout(action, { call, put }) {
-      const answer = await call(userService.logout, action.payload ?? {});
+      const answer = await call(userService.logout);
       put({ type: 'userLogoutSuccessAfter', payload: answer });
-      put({ type: 'house/currentHouse', payload: null });
+      put(houseActions.currentHouse(null));
       action.callback?.(answer);
     },
 
     // After logout and on every HTTP 401. The next user must find nothing of this one: not the profile
     // (legal name, ID number), nor the houses, residents or the owner's gate code.
     async userLogoutSuccessAfter(_action, { put }) {
-      for (const [key, value] of Object.entries(leftSessionState())) put({ type: `_${key}`, payload: value });
-      // no houses, no current house, no pre-matched houses, no residents
-      for (const [key, value] of Object.entries(initialHouseState)) put({ type: `house/_${key}`, payload: value });
-      put({ type: 'community/_current', payload: [] });
-      for (const key of USER_BOUND_COMMUNITY_KEYS) {
-        put({ type: `community/_${key}`, payload: initialCommunityState[key] });
+      // Everything the slice knows about the user who leaves; only the restore's once-per-launch flag stays,
+      // and the token becomes an empty record.
+      const resetUser = <K extends keyof UserState & string>(key: K, value: UserState[K]) =>
+        put(setterAction(userModel, key, value));
+      for (const key of keysOf(initialUserState)) {
+        if (key !== 'initUserinfoStorage') resetUser(key, key === 'userToken' ? {} : initialUserState[key]);
       }
+      // no houses, no current house, no pre-matched houses, no residents
+      const resetHouse = <K extends keyof HouseState & string>(key: K) =>
+        put(setterAction(houseModel, key, initialHouseState[key]));
+      for (const key of keysOf(initialHouseState)) resetHouse(key);
+      put(communityActions._current([]));
+      const resetCommunity = <K extends keyof CommunityState & string>(key: K) =>
+        put(setterAction(communityModel, key, initialCommunityState[key]));
+      for (const key of USER_BOUND_COMMUNITY_KEYS) resetCommunity(key);
       for (const key of SESSION_KEYS) await Storage.remove(key);
       try {
         PushService.removeListener();
@@ -316,23 +277,16 @@ export const userModel = defineModel<'user', UserState>({
       NavigationService.navigate('Login');
     },
   },
-  reducers: setterReducers([
-    'login',
-    'userToken',
-    'self',
-    'isProfileComplete',
-    'authenticated',
-    'integral',
-    'initUserinfoStorage',
-    'logout',
-    'token',
-    'editPasswordByFind',
-    'editProfile',
-    'loginCode',
-    'authentication',
-    'nowIdentity',
-    'integralLog',
-    'feedback',
-    'setup',
-  ]),
 });
+
+export const userActions = userModel.actions;
+
+/**
+ * What every HTTP 401 does, whichever call was refused: the session ends through the logout's own steps. The
+ * refused call itself yields nothing, so its callback is not called.
+ */
+export function endSessionOnRefusal(store: Pick<AppStore, 'dispatch'>): () => void {
+  return onSessionEnded(() => store.dispatch(userActions.userLogoutSuccessAfter()));
+}
+export type UserState = typeof userModel.state;
+export const initialUserState: UserState = userModel.state;

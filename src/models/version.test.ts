@@ -4,6 +4,7 @@ import { ApiClient } from '../services/ApiClient';
 import type { ApiResult } from '../services/ApiTypes';
 import { createApp } from '../store/createApp';
 import { initialVersionState, versionModel, type VersionState } from './version';
+import { actions } from '.';
 
 function setup() {
   const onError = vi.fn();
@@ -28,7 +29,7 @@ describe('version model', () => {
 
   it('asks GET /base/version with the app version and platform 2 off iOS', async () => {
     fetch.mockResolvedValue(answer({ update_state: 3 }));
-    await setup().store.dispatch({ type: 'version/app' });
+    await setup().store.dispatch(actions.version.app());
     expect(fetch).toHaveBeenCalledWith(
       { url: '/base/version', method: 'GET' },
       { params: { version: '1.2.0', platform: 2 } },
@@ -53,7 +54,7 @@ describe('version model', () => {
     fetch.mockResolvedValue(result);
     const { store, slice } = setup();
     const callback = vi.fn();
-    await store.dispatch({ type: 'version/app', callback });
+    await store.dispatch(actions.version.app(undefined, callback));
     expect(slice()).toEqual({
       ...result,
       versionUpdateData: info,
@@ -71,7 +72,7 @@ describe('version model', () => {
     fetch.mockImplementation(reply);
     const { store, slice, onError } = setup();
     const callback = vi.fn();
-    await expect(store.dispatch({ type: 'version/app', callback })).resolves.toBeUndefined();
+    await expect(store.dispatch(actions.version.app(undefined, callback))).resolves.toBeUndefined();
     expect(slice()).toEqual(initialVersionState);
     expect(callback).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -80,8 +81,8 @@ describe('version model', () => {
   it('showVersionUpdate merges the flag and keeps the rest of the slice', async () => {
     fetch.mockResolvedValue(answer({ update_state: 2, version: '1.3.0' }));
     const { store, slice } = setup();
-    await store.dispatch({ type: 'version/app' });
-    await store.dispatch({ type: 'version/showVersionUpdate', payload: false });
+    await store.dispatch(actions.version.app());
+    await store.dispatch(actions.version.showVersionUpdate(false));
     expect(slice()).toMatchObject({
       showVersionUpdate: false,
       versionUpdateState: 2,

@@ -1,8 +1,9 @@
 import { AppPlatform, AppVersion } from '../config/appConfig';
 import type { ApiResult } from '../services/ApiTypes';
 import { versionService, type VersionInfo } from '../services/versionService';
-import { defineModel } from '../store/modelHelpers';
-import type { AppAction, Reducer } from '../store/types';
+import { isRecord } from '../helpers/isRecord';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import type { AppAction } from '../store/types';
 
 export type { VersionInfo } from '../services/versionService';
 
@@ -37,19 +38,20 @@ function updateStateOf(info: VersionInfo): UpdateState | undefined {
   return undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const merge: Reducer<VersionState> = (state, action) =>
+const merge = (state: VersionState, action: { payload: Partial<VersionState> | ApiResult<VersionInfo> }) =>
   isRecord(action.payload) ? { ...state, ...(action.payload as Partial<VersionState>) } : state;
 
-export const versionModel = defineModel({
+type VersionEffects = {
+  app: Sig<void, ApiResult<VersionInfo>>;
+  showVersionUpdate: Sig<boolean>;
+};
+
+export const versionModel = defineModel<VersionEffects>()({
   namespace: 'version',
   state: initialVersionState,
   effects: {
     // Runs in the start-up sequence, which must go on whatever happens here: it never fails.
-    async app(action: AppAction, ctx) {
+    async app(action, ctx) {
       let answer: ApiResult<VersionInfo> | undefined;
       try {
         answer = await ctx.call(versionService.app, { version: AppVersion, platform: AppPlatform === 'ios' ? 1 : 2 });
@@ -86,3 +88,5 @@ export const versionModel = defineModel({
   },
   reducers: { _app: merge, _appUpdate: merge },
 });
+
+export const versionActions = versionModel.actions;

@@ -1,6 +1,6 @@
 import { wechatAppId, wechatUniversalLink } from '../config/appConfig';
 import { wechat } from '../platform/wechat';
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel, type Sig } from '../store/modelHelpers';
 
 export interface WechatState {
   /** Whether WeChat is installed; false until the start-up check has answered. */
@@ -11,7 +11,7 @@ export const initialWechatState: WechatState = {
   isWXAppInstalled: false,
 };
 
-export const wechatModel = defineModel<'wechat', WechatState>({
+export const wechatModel = defineModel<{ isWXAppInstalled: Sig<void, boolean> }>()({
   namespace: 'wechat',
   state: initialWechatState,
   effects: {
@@ -23,5 +23,6 @@ export const wechatModel = defineModel<'wechat', WechatState>({
       action.callback?.(installed);
     },
   },
-  reducers: setterReducers(['isWXAppInstalled']),
 });
+
+export const wechatActions = wechatModel.actions;

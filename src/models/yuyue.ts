@@ -1,4 +1,4 @@
-import { defineModel, setterReducers } from '../store/modelHelpers';
+import { defineModel } from '../store/modelHelpers';
 import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
 
 export interface YuyueState {
@@ -19,8 +19,7 @@ export const initialYuyueState: YuyueState = {
   cancel: {},
 };
 
-export const yuyueModel = defineModel<'yuyue', YuyueState>({
+export const yuyueModel = defineModel()({
   namespace: 'yuyue',
   state: initialYuyueState,
-  reducers: setterReducers(['list', 'add', 'info', 'qrcode', 'shareQrcodeImg', 'cancel']),
 });

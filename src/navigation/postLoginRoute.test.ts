@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DemoMobile } from '../../dev-api/demo';
 import type { HouseRecord } from '../models/house';
 import { startSessionKit, type SessionKit } from '../models/sessionTestKit';
-import { choosePostLoginRoute, type PostLoginReadings } from './postLoginRoute';
+import { choosePostLoginRoute, type PostLoginReadings } from './postLoginChoice';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -66,11 +66,9 @@ describe('postLoginRoute after a real login', () => {
     const { store, state } = kit.newStore();
     const navigate = vi.fn();
     const code = await kit.smsCode(mobile);
-    await store.dispatch({
-      type: 'user/login',
-      payload: { mobile, code },
-      loginSuccessCallback: () => postLoginRoute({ navigate }),
-    });
+    await store.dispatch(
+      kit.actions.user.login({ mobile, code }, undefined, { loginSuccessCallback: () => postLoginRoute({ navigate }) }),
+    );
     return { navigate, state };
   }
 

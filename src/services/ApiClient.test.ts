@@ -6,9 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Storage } from '../helpers/Storage';
 import { alert } from '../platform/alert/fake';
 import { toast } from '../platform/toast/fake';
-import type { AppStore } from '../store/createApp';
-import { setGlobalStore } from '../store/globalStore';
 import type { ApiEndpoint, ApiResult } from './ApiTypes';
+import type { TransportFailureKind } from './HttpTransport';
+import { onSessionEnded } from './sessionEvents';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -24,6 +24,12 @@ interface Reply {
   status: number;
   type?: string;
   body: string;
+  /** Milliseconds before anything of the answer goes out. */
+  delayMs?: number;
+  /** The headers and the first half of the body go out, then a pause of this long (or for ever) before the rest. */
+  pauseInBody?: number | 'forever';
+  /** The connection is cut before any answer, or after the headers and half of the body. */
+  drop?: 'before-answer' | 'in-body';
 }
 
 /** A loopback HTTP server that records what it receives and answers with `reply`. */
@@ -31,6 +37,31 @@ function startServer() {
   const received: Received[] = [];
   const state = {
     reply: { status: 200, type: 'application/json', body: '{}' } as Reply,
+  };
+  const timers = new Set<NodeJS.Timeout>();
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  const answer = (req: http.IncomingMessage, res: http.ServerResponse, reply: Reply) => {
+    if (reply.drop === 'before-answer') {
+      req.socket.destroy();
+      return;
+    }
+    const headers: http.OutgoingHttpHeaders = { 'Content-Length': Buffer.byteLength(reply.body) };
+    if (reply.type) headers['Content-Type'] = reply.type;
+    res.writeHead(reply.status, headers);
+    if (reply.drop === undefined && reply.pauseInBody === undefined) {
+      res.end(reply.body);
+      return;
+    }
+    const half = Math.ceil(reply.body.length / 2);
+    res.write(reply.body.slice(0, half));
+    if (reply.drop === 'in-body') later(20, () => req.socket.destroy());
+    else if (typeof reply.pauseInBody === 'number') later(reply.pauseInBody, () => res.end(reply.body.slice(half)));
   };
   const server = http.createServer((req, res) => {
     let body = '';
@@ -43,9 +74,9 @@ function startServer() {
         headers: req.headers,
         body,
       });
-      const { status, type, body: answer } = state.reply;
-      res.writeHead(status, type ? { 'Content-Type': type } : {});
-      res.end(answer);
+      const reply = state.reply;
+      if (reply.delayMs) later(reply.delayMs, () => answer(req, res, reply));
+      else answer(req, res, reply);
     });
   });
   const listening = new Promise<string>((resolve) =>
@@ -55,28 +86,40 @@ function startServer() {
     received,
     state,
     listening,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
+
+// the settings as this test wants them: a request gives up quickly, an upload waits longer
+const timeouts = vi.hoisted(() => ({ requestTimeoutMs: 400, pictureUploadTimeoutMs: 5_000 }));
+const REQUEST_TIMEOUT = timeouts.requestTimeoutMs;
+vi.mock('../config/appConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/appConfig')>()),
+  ...timeouts,
+}));
 
 const api = startServer();
 const foreign = startServer();
 let apiOrigin = '';
 let foreignOrigin = '';
 let ApiClient: typeof import('./ApiClient').ApiClient;
+let uploadService: typeof import('./uploadService').uploadService;
+let TransportFailure: typeof import('./HttpTransport').TransportFailure;
 
-const dispatch = vi.fn<AppStore['dispatch']>(() => Promise.resolve());
-const fakeStore: AppStore = {
-  getState: () => ({}),
-  dispatch,
-  subscribe: () => () => {},
-};
+const sessionEnded = vi.fn();
 
 beforeAll(async () => {
   [apiOrigin, foreignOrigin] = await Promise.all([api.listening, foreign.listening]);
   // the settings are read when they load: point them at this test's server first
   vi.stubEnv('VITE_API_HOST', apiOrigin);
   ({ ApiClient } = await import('./ApiClient'));
+  ({ uploadService } = await import('./uploadService'));
+  ({ TransportFailure } = await import('./HttpTransport'));
 });
 
 afterAll(async () => {
@@ -90,8 +133,8 @@ beforeEach(() => {
   api.state.reply = { status: 200, type: 'application/json', body: '{}' };
   toast.reset();
   alert.reset();
-  dispatch.mockClear();
-  setGlobalStore(fakeStore);
+  sessionEnded.mockClear();
+  return onSessionEnded(sessionEnded);
 });
 
 const get = (url: string): ApiEndpoint => ({ url, method: 'GET' });
@@ -185,6 +228,34 @@ describe('ApiClient.fetch: session headers', () => {
       type: 'getUserData',
       accept: '*/*',
     });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['plain decimal text', '12', '12'],
+    ['the largest safe whole number', Number.MAX_SAFE_INTEGER, String(Number.MAX_SAFE_INTEGER)],
+    ['text with a trailing line break', '12\n', 'null'],
+    ['text with a line break inside', '1\r\n2', 'null'],
+    ['text with blanks', ' 12', 'null'],
+    ['a negative number', -1, 'null'],
+    ['negative text', '-1', 'null'],
+    ['zero', 0, 'null'],
+    ['a fraction', 1.5, 'null'],
+    ['fraction text', '1.5', 'null'],
+    ['exponent text', '1e3', 'null'],
+    ['a leading zero', '012', 'null'],
+    ['letters', 'abc', 'null'],
+    ['empty text', '', 'null'],
+    ['a whole number beyond the safe range', 2 ** 53, 'null'],
+    ['digits beyond the safe range', '99999999999999999', 'null'],
+    ['true', true, 'null'],
+    ['a record', { id: 1 }, 'null'],
+  ])('sends a stored estate and house id that is %s as %s, and the request still goes out', async (_case, id, sent) => {
+    await Storage.set('currentCommunity', { id });
+    await Storage.set('currentHouse', { housing_id: id });
+    await expect(ApiClient.fetch(get('/a'))).resolves.toMatchObject({ code: 0 });
+    expect(sessionOf(lastRequest().headers)).toMatchObject({ community: sent, house: sent });
+    expect(alert.calls).toEqual([]);
   });
 
   it('reads the session anew for every call', async () => {
@@ -334,35 +405,126 @@ describe('ApiClient.fetch: the answer', () => {
     expect(toast.calls).toEqual([expect.objectContaining({ kind: 'fail', title: '服务器错误' })]);
   });
 
-  it('401 shows "身份信息过期", ends the session and yields nothing', async () => {
-    api.state.reply = {
-      status: 401,
-      type: 'application/json',
-      body: '{"message":"Unauthenticated."}',
-    };
-    await expect(ApiClient.fetch(get('/a'))).resolves.toBeUndefined();
-    expect(toast.calls).toEqual([expect.objectContaining({ kind: 'fail', title: '身份信息过期' })]);
-    expect(dispatch.mock.calls).toEqual([[{ type: 'user/userLogoutSuccessAfter' }]]);
+  it('hands an unread answer over whole, however long after the request began its body ends', async () => {
+    api.state.reply = { status: 200, type: 'text/plain', body: 'slow plain text', pauseInBody: REQUEST_TIMEOUT * 2 };
+    const answer = await ApiClient.fetch<Response>(get('/a'));
+    await expect(answer?.result.text()).resolves.toBe('slow plain text');
   });
+});
 
-  it.each<[string, Reply, string | null]>([
-    ['401', { status: 401, body: '<html>' }, '身份信息过期'],
-    ['500', { status: 500, body: 'oops' }, '服务器错误'],
-    ['422', { status: 422, body: 'oops' }, null],
-    ['200 labelled JSON', { status: 200, type: 'application/json', body: '{not json' }, null],
-  ])('fails on a %s body that does not parse, ending no session', async (_case, reply, shown) => {
+describe('ApiClient.fetch: faults', () => {
+  const html = (title: string) => `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+  const gatewayPage = html('502 Bad Gateway');
+  const truncated = '{"message":"服务器错';
+  const STALL = REQUEST_TIMEOUT * 4;
+
+  interface Expected {
+    toasts: string[];
+    sessionEnded: boolean;
+    /** `nothing`: the call resolves without a result; else the kind of transport failure it rejects with. */
+    yields: 'nothing' | TransportFailureKind;
+  }
+  const endsSession: Expected = { toasts: ['身份信息过期'], sessionEnded: true, yields: 'nothing' };
+  const serverError: Expected = { toasts: ['服务器错误'], sessionEnded: false, yields: 'body' };
+  const unreadable: Expected = { toasts: [], sessionEnded: false, yields: 'body' };
+  const lost = (kind: TransportFailureKind): Expected => ({ toasts: [], sessionEnded: false, yields: kind });
+  const json = 'application/json';
+
+  it.each<[string, Reply, Expected]>([
+    ['401 JSON', { status: 401, type: json, body: '{"message":"Unauthenticated."}' }, endsSession],
+    ['401 HTML', { status: 401, type: 'text/html', body: html('401') }, endsSession],
+    ['401 empty', { status: 401, body: '' }, endsSession],
+    ['401 truncated JSON', { status: 401, type: json, body: truncated }, endsSession],
+    [
+      '401 whose body stalls',
+      { status: 401, type: json, body: '{"message":"x"}', pauseInBody: 'forever' },
+      endsSession,
+    ],
+    ['500 HTML', { status: 500, type: 'text/html', body: html('500') }, serverError],
+    ['500 empty', { status: 500, body: '' }, serverError],
+    ['500 truncated JSON', { status: 500, type: json, body: truncated }, serverError],
+    ['500 plain text', { status: 500, body: 'oops' }, serverError],
+    ['503 HTML', { status: 503, type: 'text/html', body: html('503') }, serverError],
+    ['503 empty labelled JSON', { status: 503, type: json, body: '' }, serverError],
+    ['503 truncated JSON', { status: 503, type: json, body: truncated }, serverError],
+    ['502 gateway page', { status: 502, type: 'text/html', body: gatewayPage }, unreadable],
+    ['504 empty', { status: 504, body: '' }, unreadable],
+    ['422 plain text', { status: 422, body: 'oops' }, unreadable],
+    ['200 truncated JSON', { status: 200, type: json, body: '{not json' }, unreadable],
+    ['200 HTML labelled JSON', { status: 200, type: `${json}; charset=utf-8`, body: gatewayPage }, unreadable],
+    ['200 empty labelled JSON', { status: 200, type: json, body: '' }, unreadable],
+    ['a connection cut before the answer', { status: 200, body: '', drop: 'before-answer' }, lost('network')],
+    [
+      'a connection cut inside the body',
+      { status: 200, type: json, body: '{"id":1}', drop: 'in-body' },
+      lost('network'),
+    ],
+    ['a stalled answer', { status: 200, type: json, body: '{}', delayMs: STALL }, lost('timeout')],
+    ['a body that stalls', { status: 200, type: json, body: '{"id":1}', pauseInBody: 'forever' }, lost('timeout')],
+    [
+      'a 500 whose body stalls',
+      { status: 500, type: json, body: '{"message":"x"}', pauseInBody: 'forever' },
+      { ...serverError, yields: 'timeout' },
+    ],
+  ])('%s', async (_case, reply, expected) => {
     api.state.reply = reply;
-    await expect(ApiClient.fetch(get('/a'))).rejects.toThrow(SyntaxError);
-    expect(toast.calls.map((call) => call.title)).toEqual(shown ? [shown] : []);
-    expect(dispatch).not.toHaveBeenCalled();
+    const call = ApiClient.fetch(get('/a'));
+    if (expected.yields === 'nothing') {
+      await expect(call).resolves.toBeUndefined();
+    } else {
+      const failure = await call.then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(TransportFailure);
+      // the platform's own network failure is a TypeError: callers that test for it see these too
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure).toMatchObject({ kind: expected.yields });
+    }
+    expect(toast.calls.map((shown) => shown.title)).toEqual(expected.toasts);
+    expect(sessionEnded).toHaveBeenCalledTimes(expected.sessionEnded ? 1 : 0);
+    expect(alert.calls).toEqual([]);
   });
 
-  it('lets a transport failure through without a toast', async () => {
+  it('gives up on a stalled answer once the request timeout has passed, not before', async () => {
+    api.state.reply = { status: 200, type: 'application/json', body: '{}', delayMs: STALL };
+    const started = Date.now();
+    await expect(ApiClient.fetch(get('/a'))).rejects.toMatchObject({ kind: 'timeout' });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(REQUEST_TIMEOUT - 20);
+    expect(waited).toBeLessThan(STALL);
+  });
+
+  it("answers within an endpoint's own longer time: a picture upload outlasts the request timeout", async () => {
+    api.state.reply = {
+      status: 200,
+      type: 'application/json',
+      body: '{"file_url":"http://files/a.png"}',
+      delayMs: REQUEST_TIMEOUT * 2,
+    };
+    await expect(uploadService.addImage({ base_img: 'data:image/png;base64,iVBORw0K' })).resolves.toEqual({
+      code: 0,
+      msg: '',
+      result: { file_url: 'http://files/a.png' },
+    });
+  });
+
+  it('takes the same road for an unreachable server: a transport failure, without a toast', async () => {
     const closed = startServer();
     const origin = await closed.listening;
     await closed.close();
-    await expect(ApiClient.fetch(get(`${origin}/a`))).rejects.toThrow(TypeError);
+    const call = ApiClient.fetch(get(`${origin}/a`));
+    await expect(call).rejects.toBeInstanceOf(TransportFailure);
+    await expect(call).rejects.toMatchObject({ kind: 'network' });
     expect(toast.calls).toEqual([]);
+    expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  it('yields nothing after a 401 even when ending the session fails', async () => {
+    const takeBack = onSessionEnded(() => Promise.reject(new Error('navigation is not ready')));
+    api.state.reply = { status: 401, body: '' };
+    await expect(ApiClient.fetch(get('/a'))).resolves.toBeUndefined();
+    takeBack();
   });
 });
 
@@ -384,6 +546,14 @@ describe('ApiClient.fetch: a request that cannot be built', () => {
     });
     expect(alert.calls).toHaveLength(1);
     expect(alert.calls[0].title).toMatch(/^错误.+/);
+    expect(api.received).toEqual([]);
+  });
+
+  it('a header value with a line break: alerts, yields -999 and sends nothing', async () => {
+    await expect(ApiClient.fetch(get('/a'), { header: { 'X-Note': 'a\r\nb' } })).resolves.toMatchObject({
+      code: -999,
+    });
+    expect(alert.calls).toHaveLength(1);
     expect(api.received).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { Storage } from '../helpers/Storage';
 import { StorageCache } from '../helpers/StorageCache';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult, HeaderRecord } from './ApiTypes';
 import { HttpTransport, layHeaders } from './HttpTransport';
+import { recordId } from './recordId';
 import { ResultCode } from './ResultCode';
 import { appToast } from './ToastHelper';
 
@@ -30,14 +31,14 @@ function authorization(token: unknown): string | null {
   return typeof type === 'string' && typeof accessToken === 'string' ? `${type} ${accessToken}` : null;
 }
 
+// A stored id that is not a positive whole number goes out as "no estate" / "no house": sent as it is, a bad
+// one (a line break, say) would make the platform refuse every request of the session.
 function communityId(community: unknown): string | number | null {
-  const id = isRecord(community) ? community.id : null;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
+  return (isRecord(community) ? recordId(community.id) : undefined) ?? null;
 }
 
 function housingId(house: unknown): string | number | null {
-  const id = isRecord(house) ? house.housing_id : null;
-  return (typeof id === 'number' || typeof id === 'string') && Number(id) > 0 ? id : null;
+  return (isRecord(house) ? recordId(house.housing_id) : undefined) ?? null;
 }
 
 function areaOptions(list: unknown, levels: number): AreaOption[] {
@@ -60,8 +61,11 @@ export class ApiClient {
   static readonly code = ResultCode;
 
   /**
-   * Sends a call below the API base (or to a full address) with the session headers. Yields the result,
-   * nothing on HTTP 401 (the session has then been ended), and fails when the server cannot be reached.
+   * Sends a call below the API base (or to a full address) with the session headers. Yields the result, or
+   * nothing on HTTP 401: the session has then ended, and a caller gets nothing further to act on. It rejects
+   * (a `TransportFailure`) when no usable answer came: the server cannot be reached, the connection dropped,
+   * the endpoint's time (`timeoutMs`, else the configured request timeout) ran out, or the body is not what
+   * its status and content type say.
    */
   static async fetch<T = unknown>(
     endpoint: ApiEndpoint,

@@ -4,6 +4,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface ApiEndpoint {
   url: string;
   method: HttpMethod;
+  /** Milliseconds the call may take, answer read included; the configured request timeout when absent. */
+  timeoutMs?: number;
 }
 
 /**
@@ -30,7 +32,8 @@ export interface ApiErrorBody {
 /**
  * What every call yields. `code` 0 is success and `result` then holds the parsed body (or, for an answer that
  * is not JSON, the unread platform response); on an error status `result` is the `ApiErrorBody`; -999 means
- * the request could not be built and `result` is an empty record.
+ * the request could not be built and `result` is an empty record. An answer that cannot be read as its status
+ * requires yields no result at all: the call rejects, as when the server cannot be reached.
  */
 export interface ApiResult<T = unknown> {
   code: number;

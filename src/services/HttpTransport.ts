@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { requestTimeoutMs } from '../config/appConfig';
 import { alert } from '../platform/alert';
-import { getGlobalStore } from '../store/globalStore';
-import type { ApiEndpoint, ApiParams, ApiResult, HeaderRecord } from './ApiTypes';
+import type { ApiEndpoint, ApiParams, ApiResult, HeaderRecord, HttpMethod } from './ApiTypes';
+import { endSession } from './sessionEvents';
 import { appToast } from './ToastHelper';
 
 export interface TransportRequest {
@@ -19,6 +20,26 @@ export interface TransportAnswer extends TransportRequest {
 interface PreparedRequest {
   url: string;
   init: RequestInit;
+}
+
+/**
+ * Why no usable answer came: the server could not be reached or the connection dropped (`network`), the
+ * request's time ran out (`timeout`), or the body is not what its status and content type say (`body`).
+ */
+export type TransportFailureKind = 'network' | 'timeout' | 'body';
+
+/**
+ * The one error a call rejects with. Every kind takes the same road (an unreachable server's): the caller gets
+ * no result and treats the call as failed. A TypeError, as the platform's own network failure is.
+ */
+export class TransportFailure extends TypeError {
+  readonly kind: TransportFailureKind;
+
+  constructor(kind: TransportFailureKind, message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
+    this.name = 'TransportFailure';
+    this.kind = kind;
+  }
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -110,6 +131,47 @@ function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * The body as JSON. A gateway's HTML page, an empty or truncated body is no answer of the server: the call
+ * fails as an unreachable server's does.
+ */
+async function readJson(res: Response): Promise<unknown> {
+  const text = await res.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new TransportFailure('body', `HTTP ${res.status}: the body is not JSON`, error);
+  }
+}
+
+/** The body goes unread: nothing in it changes what the status means. */
+function discardBody(res: Response): void {
+  res.body?.cancel().catch(() => {});
+}
+
+function requestOf(method: HttpMethod, request: TransportRequest): PreparedRequest {
+  const header = request.header ?? {};
+  if (method === 'GET') {
+    return {
+      url: `${request.api.url}?${encodeQuery(request.params ?? {})}`,
+      init: { method, headers: wireHeaders(layHeaders(defaultHeaders(FORM_TYPE), header)) },
+    };
+  }
+  return {
+    url: request.api.url,
+    init: {
+      method,
+      headers: wireHeaders(layHeaders(defaultHeaders(JSON_TYPE), header)),
+      body: jsonBody(request.params ?? {}),
+    },
+  };
+}
+
+function timeoutOf(api: ApiEndpoint): number {
+  const { timeoutMs } = api;
+  return typeof timeoutMs === 'number' && timeoutMs > 0 ? timeoutMs : requestTimeoutMs;
+}
+
 /** Sends the app's REST calls and turns every answer into an `ApiResult`. */
 export class HttpTransport {
   /** Sends by the endpoint's method; a method other than the five sends nothing and yields nothing. */
@@ -135,87 +197,88 @@ export class HttpTransport {
   }
 
   static get<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.send<T>(request, () => ({
-      url: `${request.api.url}?${encodeQuery(request.params ?? {})}`,
-      init: {
-        method: 'GET',
-        headers: wireHeaders(layHeaders(defaultHeaders(FORM_TYPE), request.header ?? {})),
-      },
-    }));
+    return HttpTransport.send<T>('GET', request);
   }
 
   static post<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.sendWithBody<T>('POST', request);
+    return HttpTransport.send<T>('POST', request);
   }
 
   static put<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.sendWithBody<T>('PUT', request);
+    return HttpTransport.send<T>('PUT', request);
   }
 
   static patch<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.sendWithBody<T>('PATCH', request);
+    return HttpTransport.send<T>('PATCH', request);
   }
 
   static delete<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.sendWithBody<T>('DELETE', request);
+    return HttpTransport.send<T>('DELETE', request);
   }
 
   /**
-   * The answer as an `ApiResult`. HTTP 401 ends the session and yields nothing; 500 and 503 also tell the
-   * user. A body that should be JSON and is not makes the call fail.
+   * The answer as an `ApiResult`. HTTP 401 ends the session whatever its body and yields nothing: after a 401
+   * a caller gets nothing, since the session has ended. 500 and 503 also tell the user. A body that should be
+   * JSON and is not rejects with a `TransportFailure`, after the status's toast.
    */
   static async handleRequestResults({ res }: TransportAnswer): Promise<ApiResult | undefined> {
     const { status } = res;
     if (status >= 200 && status <= 299) {
       if (isJsonContentType(res.headers.get('Content-Type'))) {
-        return { code: 0, msg: '', result: (await res.json()) as unknown };
+        return { code: 0, msg: '', result: await readJson(res) };
       }
       // not JSON (a file, a text): the caller reads the answer itself
       return { code: 0, msg: '', result: res };
     }
-    if (status === 500 || status === 503) {
-      appToast.fail('服务器错误');
-      const body = (await res.json()) as unknown;
-      return { code: errorCode(body), msg: errorMessage(body), result: body };
-    }
     if (status === 401) {
       appToast.fail('身份信息过期');
-      await res.json();
+      discardBody(res);
       // not waited for: the logout's own steps (navigation among them) must not hold this call
-      getGlobalStore()
-        ?.dispatch({ type: 'user/userLogoutSuccessAfter' })
-        .catch(() => {});
+      void endSession();
       return undefined;
     }
-    const body = (await res.json()) as unknown;
+    if (status === 500 || status === 503) {
+      appToast.fail('服务器错误');
+      const body = await readJson(res);
+      return { code: errorCode(body), msg: errorMessage(body), result: body };
+    }
+    const body = await readJson(res);
     if (status === 404) return { code: errorCode(body), msg: errorMessage(body), result: body };
     return { code: -1, msg: errorMessage(body), result: body };
   }
 
-  private static sendWithBody<T>(method: string, request: TransportRequest): Promise<ApiResult<T> | undefined> {
-    return HttpTransport.send<T>(request, () => ({
-      url: request.api.url,
-      init: {
-        method,
-        headers: wireHeaders(layHeaders(defaultHeaders(JSON_TYPE), request.header ?? {})),
-        body: jsonBody(request.params ?? {}),
-      },
-    }));
-  }
-
-  /** Only building the request is guarded; what the platform's HTTP client does after that passes through. */
-  private static async send<T>(
-    request: TransportRequest,
-    prepare: () => PreparedRequest,
-  ): Promise<ApiResult<T> | undefined> {
+  /**
+   * The one road of every method to the server. Building the request is guarded (a failure alerts and yields
+   * -999); after that the whole exchange, answer read included, runs under the request's timeout, and any way
+   * it can fail rejects with a `TransportFailure`.
+   */
+  static async send<T = unknown>(method: HttpMethod, request: TransportRequest): Promise<ApiResult<T> | undefined> {
     let prepared: PreparedRequest;
     try {
-      prepared = prepare();
+      prepared = requestOf(method, request);
+      // a header the platform cannot send (a line break in a value) fails here, not at the platform
+      new Headers(prepared.init.headers);
     } catch (error) {
       return HttpTransport.buildFailed<T>(error);
     }
-    const res = await fetch(prepared.url, prepared.init);
-    return (await HttpTransport.handleRequestResults({ ...request, res })) as ApiResult<T> | undefined;
+    const limit = timeoutOf(request.api);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limit);
+    try {
+      const res = await fetch(prepared.url, { ...prepared.init, signal: controller.signal });
+      return (await HttpTransport.handleRequestResults({ ...request, res })) as ApiResult<T> | undefined;
+    } catch (error) {
+      if (error instanceof TransportFailure) throw error;
+      if (timedOut) throw new TransportFailure('timeout', `no answer within ${limit} ms`, error);
+      throw new TransportFailure('network', describeError(error), error);
+    } finally {
+      // an answer handed back unread is the caller's to read, at its own pace
+      clearTimeout(timer);
+    }
   }
 
   private static buildFailed<T>(error: unknown): ApiResult<T> {

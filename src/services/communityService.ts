@@ -1,6 +1,26 @@
-import type { CommunityRecord, FrameworkNode, NoticeSwitches } from '../models/community';
-import { ApiClient } from './ApiClient';
-import type { ApiParams } from './ApiTypes';
+import { api } from './endpoint';
+
+/** A housing estate; stored as the server sent it. */
+export interface CommunityRecord {
+  id: number;
+  name: string;
+}
+
+/** One building, unit, floor or house of an estate's framework. */
+export interface FrameworkNode {
+  id: number;
+  alias: string;
+}
+
+/** The user's push-notice switches, each 0 (off) or 1 (on). */
+export interface NoticeSwitches {
+  activity: number;
+  announcement: number;
+  wjdc: number;
+  wybx: number;
+  shjf: number;
+  jfqd: number;
+}
 
 export interface CommunityListParams {
   page: number;
@@ -25,16 +45,10 @@ export interface SubFrameworkParams {
 
 /** The estate-level calls. */
 export const communityService = {
-  list: (params: CommunityListParams) =>
-    ApiClient.fetch<CommunityPage>({ url: '/community/communities', method: 'GET' }, { params }),
-  subFramework: (params: SubFrameworkParams) =>
-    ApiClient.fetch<FrameworkNode[]>({ url: '/community/housing-framework-step', method: 'GET' }, { params }),
-  splashScreen: (params: ApiParams = {}) =>
-    ApiClient.fetch<{ image_url?: string }>({ url: '/community/get-image-by-png', method: 'GET' }, { params }),
-  prCode: (params: ApiParams = {}) =>
-    ApiClient.fetch<{ prCode?: string | null }>({ url: '/community/pr-code', method: 'GET' }, { params }),
-  updateNotice: (params: Partial<NoticeSwitches>) =>
-    ApiClient.fetch<NoticeSwitches>({ url: '/community/users/update-notice-switch', method: 'PATCH' }, { params }),
-  noticeList: (params: ApiParams = {}) =>
-    ApiClient.fetch<NoticeSwitches>({ url: '/community/users/get-user-switch', method: 'GET' }, { params }),
+  list: api.get<CommunityListParams, CommunityPage>('/community/communities'),
+  subFramework: api.get<SubFrameworkParams, FrameworkNode[]>('/community/housing-framework-step'),
+  splashScreen: api.get<object, { image_url?: string }>('/community/get-image-by-png'),
+  prCode: api.get<object, { prCode?: string | null }>('/community/pr-code'),
+  updateNotice: api.patch<Partial<NoticeSwitches>, NoticeSwitches>('/community/users/update-notice-switch'),
+  noticeList: api.get<object, NoticeSwitches>('/community/users/get-user-switch'),
 };

@@ -1,36 +1,37 @@
-import type { HouseRecord, IdentityRecord, ResidentRecord } from '../models/house';
-import { ApiClient } from './ApiClient';
-import type { ApiParams, ApiResult, HttpMethod } from './ApiTypes';
+import type { ApiParams } from './ApiTypes';
+import type { CommunityRecord } from './communityService';
+import { api, type PathId } from './endpoint';
 
-type Answer<T> = Promise<ApiResult<T> | undefined>;
+export { badIdResult, pathSegment, type PathId } from './endpoint';
 
-/** A record id as callers hold it: a number, or its decimal text (from messages and route parameters). */
-export type PathId = number | string;
-
-/**
- * The path segment of a record id: a positive whole number, as a number or as plain decimal text. Anything
- * else (a fraction, a sign, blanks, slashes, dots) names no record and must not reach a path.
- */
-export function pathSegment(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? encodeURIComponent(String(id)) : undefined;
-  if (typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id))) {
-    return encodeURIComponent(id);
-  }
-  return undefined;
+/** An identity a user can hold in a house: 1 owner, 2 family member, 3 tenant. */
+export interface IdentityRecord {
+  id: number;
+  name: string;
 }
 
-/** What a call with an unusable id yields, without sending anything: a refusal the screens show like any other. */
-export function badIdResult<T>(): ApiResult<T> {
-  return { code: -2, msg: '参数错误', result: {} as T };
+/** One binding of the user to a house; houses are the same when their `housing_id` are equal. */
+export interface HouseRecord {
+  id: number;
+  housing_id: number;
+  /** 0 waiting, 2 refused, 3 matched by the server and waiting for the user, 4 approved. */
+  audit_type: number;
+  identity_id: number;
+  identity: IdentityRecord;
+  community: CommunityRecord;
+  community_id: number;
+  housing: { full_name: string };
 }
 
-/** A call whose path ends with the id found in its parameters; the id also stays in the parameters. */
-function byId<T, P extends object>(method: HttpMethod, path: string, key: keyof P & string) {
-  return (params: P): Answer<T> => {
-    const segment = pathSegment((params as Record<string, unknown>)[key]);
-    if (segment === undefined) return Promise.resolve(badIdResult<T>());
-    return ApiClient.fetch<T>({ url: `${path}${segment}`, method }, { params });
-  };
+/** A person bound to a house. */
+export interface ResidentRecord {
+  id: number;
+  name: string;
+  mobile: string;
+  head_image: unknown;
+  identity: { name: string };
+  audit_type: number;
+  desc: string;
 }
 
 export interface IdParams {
@@ -72,25 +73,20 @@ export interface BindLastChoiceParams {
 
 /** The house, resident, invitation and identity calls. */
 export const houseService = {
-  list: (params: ApiParams = {}) =>
-    ApiClient.fetch<HouseRecord[]>({ url: '/community/get-houses', method: 'GET' }, { params }),
-  info: byId<unknown, IdParams>('GET', '/community/housing-info/', 'id'),
-  uploadFace: (params: { owner_image: string }) =>
-    ApiClient.fetch({ url: '/community/upload-image', method: 'PATCH' }, { params }),
-  framework: (params: ApiParams = {}) =>
-    ApiClient.fetch({ url: '/community/housing-framework', method: 'GET' }, { params }),
-  ownerList: byId<ResidentRecord[], OwnerListParams>('GET', '/community/housing-owner/', 'id'),
-  ownerDel: byId<unknown, IdParams>('DELETE', '/community/del-owner/', 'id'),
-  ownerInfo: byId<unknown, IdParams>('GET', '/community/owner-info/', 'id'),
-  add: byId<unknown, AddHouseParams>('POST', '/community/submit-housing/', 'housing_id'),
-  identityList: (params: { id?: PathId } = {}) =>
-    ApiClient.fetch<IdentityRecord[]>({ url: '/community/identity-list', method: 'GET' }, { params }),
-  checkIn: byId<unknown, CheckInParams>('POST', '/community/check-in/', 'id'),
-  identityEdit: byId<unknown, IdParams & { identity?: number }>('PATCH', '/community/update-identity/', 'id'),
-  auditNow: byId<unknown, AuditNowParams>('PATCH', '/community/audit-now/', 'id'),
-  del: byId<unknown, IdParams>('DELETE', '/community/del-housing/', 'id'),
-  authenticate: byId<unknown, AuthenticateParams>('POST', '/community/identity-owner/', 'id'),
-  bindLastChoice: (params: BindLastChoiceParams) =>
-    ApiClient.fetch({ url: '/community/binding-housing-now', method: 'POST' }, { params }),
-  getCheckInImage: byId<{ image_url?: string }, IdParams>('GET', '/community/get-check-in-image/', 'id'),
+  list: api.get<ApiParams, HouseRecord[]>('/community/get-houses'),
+  info: api.get<IdParams>('/community/housing-info/', 'id'),
+  uploadFace: api.patch<{ owner_image: string }>('/community/upload-image'),
+  framework: api.get('/community/housing-framework'),
+  ownerList: api.get<OwnerListParams, ResidentRecord[]>('/community/housing-owner/', 'id'),
+  ownerDel: api.delete<IdParams>('/community/del-owner/', 'id'),
+  ownerInfo: api.get<IdParams>('/community/owner-info/', 'id'),
+  add: api.post<AddHouseParams>('/community/submit-housing/', 'housing_id'),
+  identityList: api.get<{ id?: PathId }, IdentityRecord[]>('/community/identity-list'),
+  checkIn: api.post<CheckInParams>('/community/check-in/', 'id'),
+  identityEdit: api.patch<IdParams & { identity?: number }>('/community/update-identity/', 'id'),
+  auditNow: api.patch<AuditNowParams>('/community/audit-now/', 'id'),
+  del: api.delete<IdParams>('/community/del-housing/', 'id'),
+  authenticate: api.post<AuthenticateParams>('/community/identity-owner/', 'id'),
+  bindLastChoice: api.post<BindLastChoiceParams>('/community/binding-housing-now'),
+  getCheckInImage: api.get<IdParams, { image_url?: string }>('/community/get-check-in-image/', 'id'),
 };

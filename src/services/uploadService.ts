@@ -1,3 +1,4 @@
+import { pictureUploadTimeoutMs } from '../config/appConfig';
 import type { PickedImage } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 import { ApiClient } from './ApiClient';
@@ -18,7 +19,10 @@ export type UploadResult = ApiResult<Partial<UploadAnswer>>;
 
 export const uploadService = {
   addImage: (params: ImageUploadParams = {}): Promise<ApiResult<UploadAnswer> | undefined> =>
-    ApiClient.fetch<UploadAnswer>({ url: '/aggregation/image-upload', method: 'POST' }, { params }),
+    ApiClient.fetch<UploadAnswer>(
+      { url: '/aggregation/image-upload', method: 'POST', timeoutMs: pictureUploadTimeoutMs },
+      { params },
+    ),
 };
 
 /**

@@ -1,8 +1,50 @@
-import type { LoginToken, UserProfile } from '../models/user';
-import { ApiClient } from './ApiClient';
-import type { ApiParams, ApiResult } from './ApiTypes';
+import type { ApiParams } from './ApiTypes';
+import { api } from './endpoint';
 
-type Answer<T> = Promise<ApiResult<T> | undefined>;
+/** The login answer, kept whole; requests authorise with `token_type`, a blank and `access_token`. */
+export interface LoginToken {
+  token_type: string;
+  access_token: string;
+  [field: string]: unknown;
+}
+
+/** The server's per-user key-value record. */
+export interface UserExtends {
+  last_housing_id?: number;
+  sign_notice_state?: number;
+  /** A list of hobby texts when set. */
+  hobbys?: unknown;
+  professional?: string;
+  height?: string;
+  weight?: string;
+  education?: string;
+  marriage?: string;
+  [key: string]: unknown;
+}
+
+export interface UserProfile {
+  id: number;
+  mobile: string | null;
+  nickname: string | null;
+  head_image: string | null;
+  name: string | null;
+  id_card: string | null;
+  /** 1 once real-name certified (the number; the text "1" does not count). */
+  is_real_name: number;
+  sex: string | null;
+  birthday: string | null;
+  email: string | null;
+  face_recognition: string | null;
+  extends?: UserExtends | null;
+  /** Not part of the profile the server sends today; the account-security screens look for it. */
+  phone?: string | null;
+  score: unknown;
+  state: unknown;
+  info: unknown;
+  created_at: string | null;
+  updated_at: string | null;
+  deleted_at: string | null;
+}
 
 /** The SMS-code login, or the password login of the password screen. */
 export type LoginParams =
@@ -55,24 +97,15 @@ export interface SetupAnswer {
 
 /** The account calls. */
 export const userService = {
-  login: (params: LoginParams) =>
-    ApiClient.fetch<LoginToken>({ url: '/community/users/code-login', method: 'POST' }, { params }),
-  loginCode: (params: { mobile: string }): Answer<{ expires_in?: number }> =>
-    ApiClient.fetch({ url: '/community/users/login-code', method: 'POST' }, { params }),
-  logout: (params: ApiParams = {}) => ApiClient.fetch({ url: '/community/users/logout', method: 'DELETE' }, { params }),
-  self: (params: ApiParams = {}) =>
-    ApiClient.fetch<UserProfile>({ url: '/community/users/personal', method: 'GET' }, { params }),
-  editProfile: (params: EditProfileParams) =>
-    ApiClient.fetch({ url: '/community/users/update-data', method: 'PATCH' }, { params }),
-  authentication: (params: AuthenticationParams) =>
-    ApiClient.fetch({ url: '/community/users/authentication', method: 'PATCH' }, { params }),
-  nowIdentity: (params: ApiParams = {}) =>
-    ApiClient.fetch({ url: '/community/users/now-identity', method: 'GET' }, { params }),
-  integral: (params: ApiParams = {}): Answer<{ user_integral?: number }> =>
-    ApiClient.fetch({ url: '/community/users/integral', method: 'GET' }, { params }),
-  integralLog: (params: PageParams = {}) =>
-    ApiClient.fetch<IntegralPage>({ url: '/community/users/user-select-log', method: 'GET' }, { params }),
-  feedback: (params: FeedbackParams) =>
-    ApiClient.fetch({ url: '/community/users/feedback', method: 'POST' }, { params }),
-  setup: (params: { key: string }) => ApiClient.fetch<SetupAnswer>({ url: '/base/set-up', method: 'GET' }, { params }),
+  login: api.post<LoginParams, LoginToken>('/community/users/code-login'),
+  loginCode: api.post<{ mobile: string }, { expires_in?: number }>('/community/users/login-code'),
+  logout: api.delete('/community/users/logout'),
+  self: api.get<ApiParams, UserProfile>('/community/users/personal'),
+  editProfile: api.patch<EditProfileParams>('/community/users/update-data'),
+  authentication: api.patch<AuthenticationParams>('/community/users/authentication'),
+  nowIdentity: api.get('/community/users/now-identity'),
+  integral: api.get<ApiParams, { user_integral?: number }>('/community/users/integral'),
+  integralLog: api.get<PageParams, IntegralPage>('/community/users/user-select-log'),
+  feedback: api.post<FeedbackParams>('/community/users/feedback'),
+  setup: api.get<{ key: string }, SetupAnswer>('/base/set-up'),
 };

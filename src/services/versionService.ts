@@ -1,5 +1,4 @@
-import { ApiClient } from './ApiClient';
-import type { ApiResult } from './ApiTypes';
+import { api } from './endpoint';
 
 export interface VersionQuery {
   /** The running app's version ("1.2.0"). */
@@ -18,6 +17,5 @@ export interface VersionInfo {
 }
 
 export const versionService = {
-  app: (params: VersionQuery): Promise<ApiResult<VersionInfo> | undefined> =>
-    ApiClient.fetch<VersionInfo>({ url: '/base/version', method: 'GET' }, { params }),
+  app: api.get<VersionQuery, VersionInfo>('/base/version'),
 };

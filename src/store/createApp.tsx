@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer as ReduxReducer } from 'redux';
 
 import { KitTheme, ThemeProvider } from '../theme';
-import type { AnyModel, AppAction, EffectContext, LoadingState } from './types';
+import type { AnyModel, AppAction, EffectContext, LoadingState, ModelAction } from './types';
 
 const LOADING_SHOW = '@@loading/show';
 const LOADING_HIDE = '@@loading/hide';
@@ -37,7 +37,7 @@ function qualify(namespace: string, type: string): string {
 export interface AppStore {
   getState(): Record<string, unknown>;
   /** Resolves when the effect the action started has ended (at once for a reducer or unknown type). */
-  dispatch(action: AppAction): Promise<void>;
+  dispatch(action: ModelAction): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
 
@@ -92,10 +92,10 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
     const ctx: EffectContext = {
       call: async (fn, ...args) => fn(...args),
       put: (inner) => {
-        void store.dispatch({ ...inner, type: qualify(model.namespace, inner.type) });
+        void dispatchWire({ ...inner, type: qualify(model.namespace, inner.type) });
       },
-      putResolve: (inner) => store.dispatch({ ...inner, type: qualify(model.namespace, inner.type) }),
-      select: (selector) => selector(store.getState()),
+      putResolve: (inner) => dispatchWire({ ...inner, type: qualify(model.namespace, inner.type) }),
+      select: (selector) => selector(store.getState() as Parameters<typeof selector>[0]),
     };
     // Overlapping runs of one effect share its flag, which goes down only when the last of them has ended.
     running.set(action.type, (running.get(action.type) ?? 0) + 1);
@@ -124,6 +124,8 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
   };
 
   const reduxStore = legacy_createStore(rootReducer, {}, applyMiddleware(effectsMiddleware));
+  // The middleware makes dispatch answer with the promise of the effect it started.
+  const dispatchWire = reduxStore.dispatch as unknown as (action: AppAction) => Promise<void>;
   const store = reduxStore as unknown as AppStore;
 
   return {

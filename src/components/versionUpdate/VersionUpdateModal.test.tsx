@@ -8,6 +8,7 @@ import { fakeLinking } from '../../platform/linking/fake';
 import { ApiClient } from '../../services/ApiClient';
 import { createApp, type AppStore } from '../../store/createApp';
 import { VersionUpdateModal } from './VersionUpdateModal';
+import { actions } from '../../models';
 
 // jsdom runs no CSS animations, so a fading modal would never finish closing; with reduced motion the
 // modal's own fade is skipped (read once, when react-native-web loads)
@@ -29,7 +30,7 @@ async function launch(result: Record<string, unknown>) {
   const store: AppStore = app.getStore();
   const App = app.start(<VersionUpdateModal />);
   render(<App />);
-  await act(() => store.dispatch({ type: 'version/app' }));
+  await act(() => store.dispatch(actions.version.app()));
   return { store, slice: () => store.getState().version as VersionState };
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FORCED_UPDATE } from '../../models/version';
+import { FORCED_UPDATE, versionActions } from '../../models/version';
 import { alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -38,7 +38,7 @@ export function VersionUpdateModal() {
       alert.alert('必须要升级,不能关闭', undefined, [{ text: '知道了' }]);
       return;
     }
-    void dispatch({ type: 'version/showVersionUpdate', payload: false });
+    void dispatch(versionActions.showVersionUpdate(false));
   };
 
   return (

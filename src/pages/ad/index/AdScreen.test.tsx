@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FastImage } from '../../../components/fastImage/FastImage';
 import { initialCommunityState } from '../../../models/community';
 import { initialHouseState, type HouseRecord } from '../../../models/house';
-import { models } from '../../../models';
+import { actions, models } from '../../../models';
+import { wire } from '../../../test/wire';
 import { initialUserState } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { secureStorage } from '../../../platform/secureStorage/fake';
@@ -13,7 +14,10 @@ import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiResult } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
-import type { AppAction } from '../../../store/types';
+import type { AppAction, ModelAction } from '../../../store/types';
+import { indexRoute } from '../../index/index/route';
+import { communityRoute } from '../../login/community/route';
+import { loginRoute } from '../../login/index/route';
 import { AdScreen } from './AdScreen';
 import { chooseRoot, type RootReadings } from './rootChoice';
 
@@ -84,7 +88,7 @@ async function launch(session: Session = { login: false }) {
   const store = app.getStore();
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch.bind(store);
-  vi.spyOn(store, 'dispatch').mockImplementation((action: AppAction) => {
+  vi.spyOn(store, 'dispatch').mockImplementation((action: ModelAction) => {
     dispatched.push(action);
     return dispatch(action);
   });
@@ -118,6 +122,14 @@ describe('launch screen', () => {
 
     await advance(5000); // the ticker has stopped: nothing is opened twice
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code of the screens it may open while the countdown runs', async () => {
+    const routes = { 'index/index': indexRoute, 'login/index': loginRoute, 'login/community': communityRoute };
+    const preloads = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
+    const { navigate } = await launch();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(preloads.filter(([, spy]) => spy.mock.calls.length === 0).map(([key]) => key)).toEqual([]);
   });
 
   it('opens at the skip tap, once however often it is tapped', async () => {
@@ -195,7 +207,9 @@ describe('launch screen', () => {
     'shows 加载中 and takes the choice again every 500 ms while %s runs',
     async (running) => {
       const { navigate, store } = await launch({ current: { id: 7, name: '翠湖苑' } });
-      void store.dispatch({ type: '@@loading/show', payload: { namespace: running.split('/')[0], effect: running } });
+      void store.dispatch(
+        wire({ type: '@@loading/show', payload: { namespace: running.split('/')[0], effect: running } }),
+      );
       fireEvent.click(screen.getByTestId('ad-index-skip'));
       await advance(500);
       expect(screen.getByTestId('ad-index-loading')).toBeInTheDocument();
@@ -203,7 +217,9 @@ describe('launch screen', () => {
       await advance(500 * 6);
       expect(navigate).not.toHaveBeenCalled();
 
-      void store.dispatch({ type: '@@loading/hide', payload: { namespace: running.split('/')[0], effect: running } });
+      void store.dispatch(
+        wire({ type: '@@loading/hide', payload: { namespace: running.split('/')[0], effect: running } }),
+      );
       await advance(500); // the step scheduled before the load ended still saw it running
       await advance(500);
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -226,7 +242,7 @@ describe('launch screen', () => {
         });
       if (token) secureStorage.data.set('userToken', token);
       const { navigate, store } = await launch({ login: false });
-      void store.dispatch({ type: 'user/initUserinfoStorage' }).catch(() => undefined);
+      void store.dispatch(actions.user.initUserinfoStorage()).catch(() => undefined);
       fireEvent.click(screen.getByTestId('ad-index-skip'));
       await advance(2000);
       if (token) {
@@ -242,13 +258,13 @@ describe('launch screen', () => {
 
   it('stops its timers and hides its spinner when it goes away', async () => {
     const { navigate, store, view } = await launch({ login: false });
-    void store.dispatch({ type: '@@loading/show', payload: { namespace: 'user', effect: 'user/self' } });
+    void store.dispatch(wire({ type: '@@loading/show', payload: { namespace: 'user', effect: 'user/self' } }));
     fireEvent.click(screen.getByTestId('ad-index-skip'));
     await advance(500);
     const hidden = toast.hideCount;
     view.unmount();
     expect(toast.hideCount).toBe(hidden + 1);
-    void store.dispatch({ type: '@@loading/hide', payload: { namespace: 'user', effect: 'user/self' } });
+    void store.dispatch(wire({ type: '@@loading/hide', payload: { namespace: 'user', effect: 'user/self' } }));
     await advance(5000);
     expect(navigate).not.toHaveBeenCalled();
   });

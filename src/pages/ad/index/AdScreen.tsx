@@ -6,9 +6,13 @@ import { FastImage } from '../../../components/fastImage/FastImage';
 import { Storage } from '../../../helpers/Storage';
 import { LaunchPicture } from '../../../images/ad/LaunchPicture';
 import type { RootState } from '../../../models';
+import { communityActions } from '../../../models/community';
+import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { indexRoute } from '../../index/index/route';
+import { communityRoute } from '../../login/community/route';
+import { loginRoute } from '../../login/index/route';
 import type { ApiResult } from '../../../services/ApiTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { chooseRoot, readRootReadings } from './rootChoice';
@@ -46,6 +50,9 @@ function keepForNextLaunch(answer?: ApiResult<{ image_url?: unknown } | null>) {
 
 function noop() {}
 
+/** The first screens of the roots the launch screen opens (the house choice is not built yet). */
+const NEXT_SCREENS = [indexRoute, loginRoute, communityRoute];
+
 /**
  * The first screen: the estate's splash picture under a 3-second countdown while start-up restores the
  * session, then the choice of the root the app opens.
@@ -77,7 +84,7 @@ export function AdScreen({ navigation }: ScreenProps) {
           return;
         }
         if (choice.house !== undefined) {
-          dispatch({ type: 'house/currentHouse', payload: choice.house }).catch(noop);
+          dispatch(houseActions.currentHouse(choice.house)).catch(noop);
         }
         navigation.navigate(choice.root);
       }, STEP_MS);
@@ -96,7 +103,7 @@ export function AdScreen({ navigation }: ScreenProps) {
       const text = await Storage.get(SPLASH_KEY).catch(() => null);
       if (!alive) return;
       setSplash(parseSplash(text));
-      dispatch({ type: 'community/splashScreen', callback: keepForNextLaunch }).catch(noop);
+      dispatch(communityActions.splashScreen(undefined, keepForNextLaunch)).catch(noop);
       setJumpPressed(false);
       ticker = setInterval(() => {
         if (count === 1) {
@@ -116,8 +123,11 @@ export function AdScreen({ navigation }: ScreenProps) {
     };
   }, [dispatch, navigation, store]);
 
-  // The countdown leaves the network idle: fetch the tab screen's code meanwhile, so the main root opens at once.
-  useEffect(() => indexRoute.preload(), []);
+  // The countdown leaves the network idle: fetch the code of the screens it may open meanwhile, so the chosen
+  // root opens at once.
+  useEffect(() => {
+    for (const next of NEXT_SCREENS) next.preload();
+  }, []);
 
   useEffect(() => {
     if (!jumpPressed) return;

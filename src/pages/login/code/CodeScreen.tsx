@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../models';
+import { userActions } from '../../../models/user';
 import { postLoginRoute } from '../../../navigation/postLoginRoute';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
-import type { ApiResult } from '../../../services/ApiTypes';
 import { appToast } from '../../../services/ToastHelper';
 import type { AppStore } from '../../../store/createApp';
-import { useAppDispatch } from '../../../store/hooks';
+import { effectRunning, useAppDispatch } from '../../../store/hooks';
 import { CodeCells } from './CodeCells';
 import { LoginTitle } from './LoginTitle';
 import { codeNavigationOptions } from './navigationOptions';
@@ -30,17 +30,18 @@ export function CodeScreen({ navigation, route }: ScreenProps) {
 
   const change = (value: string) => {
     setText(value);
-    if (value.length !== CODE_LENGTH || store.getState().loading?.effects?.['user/login'] === true) return;
+    if (value.length !== CODE_LENGTH || effectRunning(store.getState(), 'user/login')) return;
     const checking = toast.show({ kind: 'loading', title: '验证中...', duration: 1 });
-    dispatch({
-      type: 'user/login',
-      payload: { mobile, code: value },
-      callback: (answer?: ApiResult) => {
-        toast.hide(checking);
-        if (answer && answer.code !== 0) appToast.fail(answer.msg);
-      },
-      loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore),
-    }).catch(() => undefined);
+    dispatch(
+      userActions.login(
+        { mobile, code: value },
+        (answer) => {
+          toast.hide(checking);
+          if (answer.code !== 0) appToast.fail(answer.msg);
+        },
+        { loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore) },
+      ),
+    ).catch(() => undefined);
   };
 
   return (

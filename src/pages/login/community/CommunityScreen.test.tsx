@@ -58,7 +58,10 @@ describe('community pick', () => {
   });
 
   it.each<[string, ApiResult | undefined]>([
-    ['a refused answer', { code: 500, msg: '服务器错误', result: { data: ESTATES } }],
+    [
+      'a refused answer',
+      { code: 500, msg: '服务器错误', result: { message: '服务器错误', error_code: 500, status_code: 500 } },
+    ],
     ['an answer without rows', { code: 0, msg: '', result: {} }],
     ['rows that are no list', { code: 0, msg: '', result: { data: 'none' } }],
     ['no answer (session refused)', undefined],

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
-import type { CommunityRecord } from '../../../models/community';
-import type { HeaderOptions, ScreenProps } from '../../../navigation/types';
-import type { ApiResult } from '../../../services/ApiTypes';
-import { COMMUNITY_LIST_QUERY, type CommunityPage } from '../../../services/communityService';
-import { useAppDispatch } from '../../../store/hooks';
+import { isRecord } from '../../../helpers/isRecord';
+import { communityActions, type CommunityRecord } from '../../../models/community';
+import type { ScreenProps } from '../../../navigation/types';
+import { COMMUNITY_LIST_QUERY } from '../../../services/communityService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { communityNavigationOptions } from './navigationOptions';
 
 function isEstate(row: unknown): row is CommunityRecord {
   return (
@@ -18,37 +19,27 @@ function isEstate(row: unknown): row is CommunityRecord {
 }
 
 /** The estates of an answer; a row that is no estate record with a name is left out. */
-function estatesOf(answer?: ApiResult<CommunityPage | null>): CommunityRecord[] {
-  if (answer?.code !== 0) return [];
-  const rows = answer.result?.data;
+function estatesOf(page: unknown): CommunityRecord[] {
+  const rows = isRecord(page) ? page.data : undefined;
   return Array.isArray(rows) ? rows.filter(isEstate) : [];
 }
 
 /** Where a user without a house picks the estate to use. */
 function CommunityPick({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<CommunityRecord[]>([]);
+  const page = useAppSelector((state) => state.community.list);
+  const list = useMemo(() => estatesOf(page), [page]);
   // one pick at a time: a second tap while the first is stored would switch twice
   const picking = useRef(false);
 
   useEffect(() => {
-    let alive = true;
-    dispatch({
-      type: 'community/list',
-      payload: COMMUNITY_LIST_QUERY,
-      callback: (answer?: ApiResult<CommunityPage | null>) => {
-        if (alive) setList(estatesOf(answer));
-      },
-    }).catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+    dispatch(communityActions.list(COMMUNITY_LIST_QUERY)).catch(() => undefined);
   }, [dispatch]);
 
   const pick = (community: CommunityRecord) => {
     if (picking.current) return;
     picking.current = true;
-    dispatch({ type: 'community/setCommunity', payload: community })
+    dispatch(communityActions.setCommunity(community))
       .then(() => navigation.navigate('App'))
       .catch((error: unknown) => console.warn('choosing the estate failed', error))
       .finally(() => {
@@ -76,7 +67,7 @@ function CommunityPick({ navigation }: ScreenProps) {
     </View>
   );
 }
-CommunityPick.navigationOptions = { title: '选择社区' } satisfies HeaderOptions;
+CommunityPick.navigationOptions = communityNavigationOptions;
 
 export const CommunityScreen = networkConnect(CommunityPick);
 export default CommunityScreen;

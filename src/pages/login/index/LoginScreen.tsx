@@ -8,25 +8,23 @@ import { AgreementLinks, PrivacyAgreementModal, type PrivacyAgreementModalHandle
 import { AppIcon, AppTitle } from '../../../config/appConfig';
 import { CodeIcon, PhoneIcon } from '../../../images/login/LoginIcons';
 import type { RootState } from '../../../models';
+import { appActions } from '../../../models/app';
+import { userActions } from '../../../models/user';
 import { postLoginRoute } from '../../../navigation/postLoginRoute';
-import type { HeaderOptions, ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { overlay } from '../../../platform/overlay';
-import type { ApiResult } from '../../../services/ApiTypes';
 import { PushService } from '../../../services/PushService';
 import { appToast } from '../../../services/ToastHelper';
 import { userService } from '../../../services/userService';
 import type { AppStore } from '../../../store/createApp';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { effectRunning, useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
 import { ASKS_PRIVACY_CONSENT } from './asksPrivacyConsent';
 import { DismissKeyboard } from './DismissKeyboard';
+import { loginNavigationOptions } from './navigationOptions';
 
 const CONSENT_TICK_MS = 600;
 const MOBILE_LENGTH = 11;
-
-function isRunning(state: RootState, type: string): boolean {
-  return state.loading?.effects?.[type] === true;
-}
 
 /**
  * Asks for the privacy consent while it is missing: the dialog comes back within a tick whenever the login
@@ -54,7 +52,7 @@ function usePrivacyConsent(navigation: ScreenProps['navigation']) {
       if (!agreementNow.current && dialog && !dialog.visible && focusedNow.current) dialog.show();
     }, CONSENT_TICK_MS);
     const onAgree = () => {
-      dispatch({ type: 'app/agreement', payload: true })
+      dispatch(appActions.agreement(true))
         .then(() => {
           clearInterval(timer);
           return PushService.init();
@@ -76,8 +74,8 @@ export function LoginScreen({ navigation }: ScreenProps) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [checked, setChecked] = useState(false);
-  const sendingCode = useAppSelector((state) => isRunning(state, 'user/loginCode'));
-  const loggingIn = useAppSelector((state) => isRunning(state, 'user/login'));
+  const sendingCode = useEffectLoading('user/loginCode');
+  const loggingIn = useEffectLoading('user/login');
   usePrivacyConsent(navigation);
 
   const disabled = mobile === '' || mobile.length !== MOBILE_LENGTH || code === '' || sendingCode || loggingIn;
@@ -90,15 +88,16 @@ export function LoginScreen({ navigation }: ScreenProps) {
       return;
     }
     // The flag is raised as the dispatch starts, so a second press before the next render is refused too.
-    if (isRunning(store.getState(), 'user/login')) return;
-    dispatch({
-      type: 'user/login',
-      payload: { mobile, code },
-      callback: (answer?: ApiResult) => {
-        if (answer && answer.code !== 0) appToast.fail(answer.msg);
-      },
-      loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore),
-    }).catch(() => undefined);
+    if (effectRunning(store.getState(), 'user/login')) return;
+    dispatch(
+      userActions.login(
+        { mobile, code },
+        (answer) => {
+          if (answer.code !== 0) appToast.fail(answer.msg);
+        },
+        { loginSuccessCallback: () => postLoginRoute(navigation, store as unknown as AppStore) },
+      ),
+    ).catch(() => undefined);
   };
 
   return (
@@ -164,7 +163,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   );
 }
 
-LoginScreen.navigationOptions = { headerShown: false } satisfies HeaderOptions;
+LoginScreen.navigationOptions = loginNavigationOptions;
 
 export default LoginScreen;
 

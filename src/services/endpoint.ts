@@ -1,0 +1,62 @@
+import { ApiClient } from './ApiClient';
+import type { ApiParams, ApiResult, HttpMethod } from './ApiTypes';
+
+/** What a call yields: the result, or nothing after a 401 (the session has then ended). */
+export type Answer<T> = Promise<ApiResult<T> | undefined>;
+
+/** A call of the REST server; its parameters may be left out when none of them is required. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type Endpoint<P, R> = {} extends P ? (params?: P) => Answer<R> : (params: P) => Answer<R>;
+
+/** A record id as callers hold it: a number, or its decimal text (from messages and route parameters). */
+export type PathId = number | string;
+
+/**
+ * The path segment of a record id: a positive whole number, as a number or as plain decimal text. Anything
+ * else (a fraction, a sign, blanks, slashes, dots) names no record and must not reach a path.
+ */
+export function pathSegment(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? encodeURIComponent(String(id)) : undefined;
+  if (typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id))) {
+    return encodeURIComponent(id);
+  }
+  return undefined;
+}
+
+/** What a call with an unusable id yields, without sending anything: a refusal the screens show like any other. */
+export function badIdResult<T>(): ApiResult<T> {
+  return { code: -2, msg: '参数错误', result: {} as T };
+}
+
+/**
+ * Declares one call: its method and path, the types of its parameters and result, and the parameter that holds
+ * the record id of the path, if any. The id goes where the path says `{id}` (with the parameter's name), or at
+ * the end; it also stays in the parameters, which the server reads too.
+ */
+function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: keyof P & string): Endpoint<P, R> {
+  const placeholder = id === undefined ? undefined : `{${id}}`;
+  const call = (params?: P): Answer<R> => {
+    let url = path;
+    if (id !== undefined) {
+      const segment = pathSegment((params as Record<string, unknown> | undefined)?.[id]);
+      if (segment === undefined) return Promise.resolve(badIdResult<R>());
+      url = path.includes(placeholder!) ? path.replace(placeholder!, segment) : `${path}${segment}`;
+    }
+    return ApiClient.fetch<R>({ url, method }, { params: params ?? {} });
+  };
+  return call as Endpoint<P, R>;
+}
+
+/** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`. */
+export const api = {
+  get: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+    endpoint<P, R>('GET', path, id),
+  post: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+    endpoint<P, R>('POST', path, id),
+  put: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+    endpoint<P, R>('PUT', path, id),
+  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+    endpoint<P, R>('PATCH', path, id),
+  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+    endpoint<P, R>('DELETE', path, id),
+};

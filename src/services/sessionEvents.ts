@@ -1,0 +1,40 @@
+/**
+ * What happens when the server says the session is over (HTTP 401). The transport only reports it; the app
+ * decides in one place, at start, what ending a session means (clearing the user's data, going to the login).
+ */
+export type SessionEndedHandler = () => unknown;
+
+let current: SessionEndedHandler | undefined;
+let ending: Promise<void> | undefined;
+
+/**
+ * Makes `handler` what a 401 does, in place of any handler set before. The returned function takes it back
+ * (while no other has replaced it).
+ */
+export function onSessionEnded(handler: SessionEndedHandler): () => void {
+  current = handler;
+  return () => {
+    if (current === handler) current = undefined;
+  };
+}
+
+async function runHandler(handler: SessionEndedHandler): Promise<void> {
+  try {
+    await handler();
+  } catch (error) {
+    console.error('ending the session failed', error);
+  }
+}
+
+/**
+ * Ends the session. Calls refused together (a screen's requests in parallel) end it once: while the handler
+ * runs, a further 401 joins that run. The promise never rejects.
+ */
+export function endSession(): Promise<void> {
+  const handler = current;
+  if (handler === undefined) return Promise.resolve();
+  ending ??= runHandler(handler).finally(() => {
+    ending = undefined;
+  });
+  return ending;
+}
