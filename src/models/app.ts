@@ -1,3 +1,4 @@
+import { APP_INTRO_KEY, PRIVACY_AGREEMENT_KEY } from '../config/storageKeys';
 import { keyValueStorage } from '../platform/storage';
 import { defineModel, type Sig } from '../store/modelHelpers';
 import { appIntroActions } from './appIntro';
@@ -5,8 +6,7 @@ import { userActions } from './user';
 import { versionActions } from './version';
 import { wechatActions } from './wechat';
 
-export const PRIVACY_AGREEMENT_KEY = 'privacyAgreementState';
-export const APP_INTRO_KEY = 'appIntro';
+export { APP_INTRO_KEY, PRIVACY_AGREEMENT_KEY } from '../config/storageKeys';
 
 export interface AppState {
   /** The user has given the privacy consent. */

@@ -40,6 +40,24 @@ describe('the current estate', () => {
     await vi.waitFor(async () => expect((await kit.ApiClient.sessionHeaders())['X-COMMUNITY-ID']).toBe(2));
   });
 
+  it.each([
+    ['a line break', '2\n'],
+    ['zero', 0],
+    ['a fraction', 1.5],
+    ['a negative number', -2],
+    ['text', 'abc'],
+    ['none', undefined],
+  ])('refuses an estate whose id is %s: nothing changes, nothing is stored', async (_what, id) => {
+    const { store, state } = kit.newStore();
+    const estate = { id: 2, name: '翠湖名苑' };
+    await store.dispatch(kit.actions.community.setCommunity(estate));
+    await vi.waitFor(async () => expect(await kit.Storage.get('currentCommunity')).toBe(JSON.stringify(estate)));
+    await store.dispatch(kit.actions.community.setCommunity({ id, name: '坏记录' }));
+    expect(state().community.current).toEqual(estate);
+    expect(await kit.Storage.get('currentCommunity')).toBe(JSON.stringify(estate));
+    expect((await kit.ApiClient.sessionHeaders())['X-COMMUNITY-ID']).toBe(2);
+  });
+
   it.each([null, undefined, 'text'])('takes %j as no estate', async (payload) => {
     const { store, state } = kit.newStore();
     await store.dispatch(kit.actions.community.setCommunity(payload));

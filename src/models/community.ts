@@ -27,6 +27,14 @@ interface CommunityOwnState {
   prCode?: string | null;
 }
 
+const ownState: CommunityOwnState = {
+  list: { total_number: 0, list: [] },
+  current: {},
+  subFramework: [],
+  splashScreen: {},
+  prCode: '',
+};
+
 type CommunityEffects = {
   list: Sig<CommunityListParams, ApiResult<CommunityPage>>;
   subFramework: Sig<SubFrameworkParams, ApiResult<FrameworkNode[]>>;
@@ -42,13 +50,7 @@ function communityId(value: unknown): number | undefined {
 
 export const communityModel = defineModel<CommunityEffects>()({
   namespace: 'community',
-  state: {
-    list: { total_number: 0, list: [] },
-    current: {},
-    subFramework: [],
-    splashScreen: {},
-    prCode: '',
-  } as CommunityOwnState,
+  state: ownState,
   service: communityService,
   endpoints: { updateNotice: noAnswer(), noticeList: noAnswer() },
   effects: {

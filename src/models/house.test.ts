@@ -36,6 +36,23 @@ function lastHousingIdOnServer(mobile: string): unknown {
 }
 
 describe('the current house', () => {
+  it.each([
+    ['a line break', '12\n'],
+    ['zero', 0],
+    ['a fraction', 1.5],
+    ['text', 'abc'],
+    ['none', undefined],
+  ])('refuses a house whose housing_id is %s: the current one stays, in state and storage', async (_what, id) => {
+    const { store, state } = await sessionOf(DemoMobile.approvedOwner);
+    const [houseA] = state().house.list;
+    await store.dispatch(kit.actions.house.currentHouse(houseA));
+    const callback = vi.fn();
+    await store.dispatch(kit.actions.house.currentHouse({ ...houseA, housing_id: id as number }, callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(state().house.currentHouse).toEqual(houseA);
+    expect(await storedHouse()).toEqual(houseA);
+  });
+
   it('stores the house, makes its estate current, records it on the server and announces the change', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const [, houseB] = state().house.list;

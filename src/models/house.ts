@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Storage } from '../helpers/Storage';
 import { isRecord } from '../helpers/isRecord';
 import type { ApiResult } from '../services/ApiTypes';
+import { answerOrEnd } from '../services/sessionEvents';
 import {
   houseService,
   type AddHouseParams,
@@ -101,12 +102,6 @@ function lastRowOf(list: readonly HouseRecord[], housingId: number): HouseRecord
   return last;
 }
 
-/** The list's answer; HTTP 401 gives none, and whoever waits for the list must stop then. */
-function listAnswer(answer: ApiResult<HouseRecord[]> | undefined): ApiResult<HouseRecord[]> {
-  if (answer === undefined) throw new Error('house/list: the server refused the session');
-  return answer;
-}
-
 export const houseModel = defineModel<HouseEffects>()({
   namespace: 'house',
   state: ownState,
@@ -157,7 +152,7 @@ export const houseModel = defineModel<HouseEffects>()({
 
     // Refreshes the state's current house from the list, never the stored one: the header stays as it was.
     async list(action, { call, put, select }) {
-      const answer = listAnswer(await call(houseService.list));
+      const answer = answerOrEnd(await call(houseService.list), 'house/list');
       const rows = Array.isArray(answer.result) ? answer.result.filter(isRecord) : [];
       put({ type: '_list', payload: rows });
       if (rows.length > 0) {

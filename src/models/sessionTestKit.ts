@@ -47,9 +47,16 @@ export async function startSessionKit() {
     return response.json() as Promise<unknown>;
   }
 
-  /** Makes the next matching calls fail: an error status, or a dropped connection (a transport failure). */
-  const fault = (rule: { path: string; method?: string; status?: number; drop?: boolean; times?: number }) =>
-    control('POST', '/__dev/fault', rule);
+  /** Makes the next matching calls fail: an error status, a bad body, a stalled answer or a dropped connection. */
+  const fault = (rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: 'malformed' | 'html' | 'empty';
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }) => control('POST', '/__dev/fault', rule);
 
   /** Sends the code and reads it back, as a user reading the SMS would. */
   async function smsCode(mobile: string): Promise<string> {

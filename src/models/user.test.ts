@@ -11,6 +11,18 @@ import type { LoginToken, UserProfile } from './user';
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
+// a stalled answer must fail in well under a test's time
+vi.mock('../config/appConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/appConfig')>()),
+  requestTimeoutMs: 300,
+}));
+const STALL_MS = 1_500;
+
+// The calls a restore and a login completion wait for.
+const steps = [
+  ['profile', '/community/users/personal'],
+  ['house list', '/community/get-houses'],
+] as const;
 
 let kit: SessionKit;
 let initialUser: typeof import('./user').initialUserState;
@@ -120,25 +132,52 @@ describe('restore at start-up', () => {
     expect(await kit.Storage.get('currentHouse')).toBe('null');
   });
 
-  it.each([
-    ['the profile request fails in transport', { path: '/community/users/personal', drop: true }, true],
-    ['the house list fails in transport', { path: '/community/get-houses', drop: true }, true],
-    ['the profile request is answered 401', { path: '/community/users/personal', status: 401 }, false],
-  ])('stops where %s: no flag, no callback', async (_what, rule, stillLoggedIn) => {
+  it('stops where the profile request is answered 401: no flag, no callback, back to the login', async () => {
     await storedSession(DemoMobile.approvedOwner);
-    await kit.fault({ ...rule, times: 1 });
+    await kit.fault({ path: '/community/users/personal', status: 401, times: 1 });
     const { store, state } = kit.newStore();
     const callback = vi.fn();
     await expect(store.dispatch(kit.actions.user.initUserinfoStorage(undefined, callback))).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
     expect(state().user.initUserinfoStorage).toEqual({});
-    if (stillLoggedIn) {
-      expect(state().user.login).toBe(true);
-    } else {
-      await vi.waitFor(() => expect(kit.opened).toEqual(['Login']));
-      expect(state().user.login).toBe(false);
-    }
+    await vi.waitFor(() => expect(kit.opened).toEqual(['Login']));
+    expect(state().user.login).toBe(false);
   });
+
+  // What a failed step may look like on the wire, and what the user is told of it.
+  const faults = [
+    ['a 500', { status: 500 }, '加载失败，请稍后重试'],
+    ['a 503', { status: 503 }, '加载失败，请稍后重试'],
+    ['malformed JSON', { body: 'malformed' }, '网络异常'],
+    ['a gateway page instead of JSON', { body: 'html' }, '网络异常'],
+    ['a dropped connection', { drop: true }, '网络异常'],
+    ['a stalled answer', { delayMs: STALL_MS }, '网络异常'],
+  ] as const;
+
+  it.each(
+    steps.flatMap(([step, path]) => faults.map(([what, rule, message]) => [step, what, path, rule, message] as const)),
+  )(
+    'tells the user when the %s meets %s, and still applies the stored house and estate',
+    async (_step, _what, path, rule, message) => {
+      const token = await kit.tokenOf(DemoMobile.approvedOwner);
+      const [houseA, houseB] = await housesOf(token);
+      await storedSession(DemoMobile.approvedOwner, { house: houseB, community: houseA.community });
+      await kit.fault({ path, ...rule, times: 1 });
+      const { store, state } = kit.newStore();
+      const callback = vi.fn();
+
+      await store.dispatch(kit.actions.user.initUserinfoStorage(undefined, callback));
+
+      expect(toast.calls).toContainEqual(expect.objectContaining({ kind: 'fail', title: message }));
+      expect(callback).toHaveBeenCalledOnce();
+      const { user, house, community } = state();
+      expect(user).toMatchObject({ login: true, initUserinfoStorage: true });
+      // what rides on the requests is what the state holds, so the root choice sees the house and the estate
+      expect(house.currentHouse?.housing_id).toBe(houseB.housing_id);
+      expect(community.current).toEqual(houseA.community);
+      expect(JSON.parse((await kit.Storage.get('currentHouse'))!)).toMatchObject({ housing_id: houseB.housing_id });
+    },
+  );
 
   it('goes on with the profile it holds when the server refuses the profile', async () => {
     await storedSession(DemoMobile.approvedOwner);
@@ -227,21 +266,53 @@ describe('login', () => {
     expect(retry.loginSuccessCallback).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['the profile request fails', async () => kit.fault({ path: '/community/users/personal', drop: true, times: 1 })],
-    ['the house list fails', async () => kit.fault({ path: '/community/get-houses', drop: true, times: 1 })],
-  ])('tells the user when %s, keeps the stored token and does not hand over', async (_what, breakIt) => {
-    await breakIt();
-    const { done, loginSuccessCallback, callback, state } = await logIn(DemoMobile.approvedOwner);
+  const loginFaults = [
+    ['a 401', { status: 401 }],
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['malformed JSON', { body: 'malformed' }],
+    ['a gateway page instead of JSON', { body: 'html' }],
+    ['a dropped connection', { drop: true }],
+    ['a stalled answer', { delayMs: STALL_MS }],
+  ] as const;
+
+  it.each(loginFaults)('tells the user when the login request meets %s, and keeps no session', async (what, rule) => {
+    await kit.fault({ path: '/community/users/code-login', ...rule, times: 1 });
+    const { done, callback, loginSuccessCallback, state } = await logIn(DemoMobile.approvedOwner);
     await done;
-    expect(toast.calls).toContainEqual(
-      expect.objectContaining({ kind: 'fail', title: '登录失败 userLoginSuccessAfter' }),
-    );
+    const answered = (callback.mock.calls as [ApiResult][]).map(([answer]) => answer.code);
+    if (what === 'a 500' || what === 'a 503') {
+      // an answered refusal: the screen shows the server's message
+      expect(answered).toHaveLength(1);
+      expect(answered[0]).not.toBe(0);
+    } else if (what === 'a 401') {
+      expect(toast.calls).toContainEqual(expect.objectContaining({ kind: 'fail', title: '身份信息过期' }));
+    } else {
+      expect(toast.calls).toContainEqual(expect.objectContaining({ kind: 'fail', title: '网络异常' }));
+      expect(callback).not.toHaveBeenCalled();
+    }
     expect(loginSuccessCallback).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
-    expect(state().user.login).toBe(true);
-    expect(await kit.Storage.get('userToken')).not.toBeNull();
+    expect(state().user.login).toBe(false);
+    expect(await kit.Storage.get('userToken')).toBeNull();
   });
+
+  it.each(steps.flatMap(([step, path]) => loginFaults.map(([what, rule]) => [step, what, path, rule] as const)))(
+    'fails the login when its %s meets %s, and takes back what it stored',
+    async (_step, _what, path, rule) => {
+      await kit.fault({ path, ...rule, times: 1 });
+      const { done, loginSuccessCallback, state } = await logIn(DemoMobile.approvedOwner);
+      await done;
+      expect(toast.calls).toContainEqual(
+        expect.objectContaining({ kind: 'fail', title: '登录失败 userLoginSuccessAfter' }),
+      );
+      expect(loginSuccessCallback).not.toHaveBeenCalled();
+      expect(state().user).toMatchObject({ login: false, userToken: {} });
+      expect(state().house.list).toEqual([]);
+      for (const key of ['userToken', 'user_info', 'currentHouse', 'currentCommunity']) {
+        expect(await kit.Storage.get(key), key).toBeNull();
+      }
+    },
+  );
 
   it('ends with the same message when the screen’s hand-over fails', async () => {
     const session = kit.newStore();

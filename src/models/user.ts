@@ -5,8 +5,11 @@ import { Storage } from '../helpers/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../services/ApiClient';
 import type { ApiResult } from '../services/ApiTypes';
+import { TransportFailure } from '../services/HttpTransport';
 import { PushService } from '../services/PushService';
-import { onSessionEnded } from '../services/sessionEvents';
+import { answerOrEnd, onSessionEnded, SessionEndedError } from '../services/sessionEvents';
+
+export { answerOrEnd, SessionEndedError } from '../services/sessionEvents';
 import {
   type AuthenticationParams,
   type IntegralPage,
@@ -17,6 +20,7 @@ import {
 } from '../services/userService';
 import type { AppStore } from '../store/createApp';
 import { defineModel, type Sig, setterAction } from '../store/modelHelpers';
+import type { ModelAction } from '../store/types';
 import { communityActions, communityModel, type CommunityState, initialCommunityState } from './community';
 import { currentHouseOf, houseActions, houseModel, type HouseState, initialHouseState } from './house';
 import { type EmptyRecord, noAnswer } from './slotTypes';
@@ -83,21 +87,12 @@ type UserEffects = {
   userLogoutSuccessAfter: Sig<unknown>;
 };
 
-/**
- * An effect that other steps wait for met an HTTP 401 answer: the session has been ended, and the waiting
- * sequence (the restore, the login) must stop here instead of going on with nothing.
- */
-export class SessionEndedError extends Error {
+/** A step whose answer came back without what the waiting sequence needs (the server refused it). */
+export class RefusedError extends Error {
   constructor(call: string) {
-    super(`${call}: the server refused the session`);
-    this.name = 'SessionEndedError';
+    super(`${call}: the server refused the call`);
+    this.name = 'RefusedError';
   }
-}
-
-/** The answer, or the end of the waiting sequence when HTTP 401 gave none. */
-export function answerOrEnd<T>(answer: ApiResult<T> | undefined, call: string): ApiResult<T> {
-  if (answer === undefined) throw new SessionEndedError(call);
-  return answer;
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
@@ -133,6 +128,59 @@ const SESSION_KEYS = ['user_info', 'userToken', 'currentCommunity', 'currentHous
 /** What the community slice holds of one user: the owner's gate code and the notice switches. */
 const USER_BOUND_COMMUNITY_KEYS = ['prCode', 'noticeList', 'updateNotice'] as const;
 
+type Put = (action: ModelAction) => void;
+type PutResolve = (action: ModelAction) => Promise<void>;
+
+/** The profile, or a failure when none came back (a refusal as much as a dropped answer). */
+async function loadProfile(putResolve: PutResolve): Promise<void> {
+  let loaded = false;
+  await putResolve(
+    userActions.self(undefined, (profile) => {
+      loaded = true;
+      setPushAlias(profile);
+    }),
+  );
+  if (!loaded) throw new RefusedError('user/self');
+}
+
+/** The house list, or a failure when the server refused it. */
+async function loadHouses(putResolve: PutResolve): Promise<void> {
+  let code: number | undefined;
+  await putResolve(
+    houseActions.list(undefined, (answer) => {
+      code = answer.code;
+    }),
+  );
+  if (code !== 0) throw new RefusedError('house/list');
+}
+
+/** What the user is told of a failed step: a transport failure is the network's. */
+function failureMessage(error: unknown): string {
+  return error instanceof TransportFailure ? '网络异常' : '加载失败，请稍后重试';
+}
+
+/**
+ * Forgets the user who leaves, in the store and on the device: not the profile (legal name, ID number), nor the
+ * houses, residents or the owner's gate code. Only the restore's once-per-launch flag stays; the token becomes
+ * an empty record.
+ */
+async function clearSession(put: Put): Promise<void> {
+  const resetUser = <K extends keyof UserState>(key: K, value: UserState[K]) =>
+    put(setterAction(userModel, key, value));
+  for (const key of keysOf(initialUserState)) {
+    if (key !== 'initUserinfoStorage') resetUser(key, key === 'userToken' ? {} : initialUserState[key]);
+  }
+  const resetHouse = <K extends keyof HouseState>(key: K) => put(setterAction(houseModel, key, initialHouseState[key]));
+  for (const key of keysOf(initialHouseState)) resetHouse(key);
+  put(communityActions._current([]));
+  const resetCommunity = <K extends keyof CommunityState>(key: K) =>
+    put(setterAction(communityModel, key, initialCommunityState[key]));
+  for (const key of USER_BOUND_COMMUNITY_KEYS) resetCommunity(key);
+  for (const key of SESSION_KEYS) await Storage.remove(key);
+}
+
+const emptyIntegralPage: IntegralPage = { total_number: 0, list: [] };
+
 /** A login is under way (from the service call to its callback); a second press is refused meanwhile. */
 let loginRunning = false;
 
@@ -145,24 +193,40 @@ export const userModel = defineModel<UserEffects>()({
     feedback: noAnswer(),
     setup: noAnswer(),
     loginCode: noAnswer(),
-    integralLog: { total_number: 0, list: [] } as IntegralPage,
+    integralLog: emptyIntegralPage,
     nowIdentity: noAnswer(),
   },
   effects: {
     // At start-up: a stored token means a session; its profile, houses and estate come back step by step.
+    // A step that fails is told to the user and the restore goes on: the stored house and estate, which need
+    // no answer, are still applied, so the state matches what rides on every request. Only a 401 stops it, as
+    // the session has then ended.
     async initUserinfoStorage(action, { put, putResolve }) {
       const stored = await Storage.get('userToken');
       if (JsonUtil.isJSON(stored)) {
         put({ type: '_login', payload: true });
         put({ type: '_userToken', payload: JSON.parse(stored as string) as LoginToken });
-        await putResolve({ type: 'self', callback: setPushAlias });
+        let failure: unknown;
+        const step = async (run: () => Promise<void>) => {
+          try {
+            await run();
+          } catch (error) {
+            if (error instanceof SessionEndedError) throw error;
+            failure ??= error;
+          }
+        };
+        await step(() => loadProfile(putResolve));
         const house = await Storage.get('currentHouse');
         // Read before the house makes its own estate current (and stores it): an estate picked after the house
         // must come back as it was left, not as the house's.
         const community = await Storage.get('currentCommunity');
         if (house) await putResolve(houseActions.currentHouse(currentHouseOf(parseStored(house))));
-        await putResolve(houseActions.list());
+        await step(() => loadHouses(putResolve));
         if (community) await putResolve(communityActions.setCommunity(parseStored(community)));
+        if (failure !== undefined) {
+          console.warn('恢复登录状态未完成', failure);
+          ApiClient.toast.fail(failureMessage(failure));
+        }
       }
       put({ type: '_initUserinfoStorage', payload: true });
       action.callback?.();
@@ -178,6 +242,7 @@ export const userModel = defineModel<UserEffects>()({
         } catch (error) {
           // never the payload: it holds the number and the code
           console.warn('登录请求失败', error);
+          ApiClient.toast.fail(failureMessage(error));
           return;
         }
         if (answer === undefined) {
@@ -197,6 +262,8 @@ export const userModel = defineModel<UserEffects>()({
       }
     },
 
+    // A completion that fails at any step takes back what it stored: the next start must not open the session
+    // the user was told had failed.
     async userLoginSuccessAfter(action, { put, putResolve }) {
       try {
         const token: unknown = action.payload;
@@ -204,12 +271,13 @@ export const userModel = defineModel<UserEffects>()({
         await Storage.set('userToken', token);
         put({ type: '_userToken', payload: token as LoginToken });
         put({ type: '_login', payload: true });
-        await putResolve({ type: 'self', callback: setPushAlias });
-        await putResolve(houseActions.list());
+        await loadProfile(putResolve);
+        await loadHouses(putResolve);
         // the login screen's choice of root: it may wait for the current house before it switches
         await Promise.resolve(action.callback?.());
       } catch (error) {
         console.warn('userLoginSuccessAfter', error);
+        await clearSession(put);
         ApiClient.toast.fail('登录失败 userLoginSuccessAfter');
       }
     },
@@ -250,25 +318,9 @@ export const userModel = defineModel<UserEffects>()({
       action.callback?.(answer);
     },
 
-    // After logout and on every HTTP 401. The next user must find nothing of this one: not the profile
-    // (legal name, ID number), nor the houses, residents or the owner's gate code.
+    // After logout and on every HTTP 401.
     async userLogoutSuccessAfter(_action, { put }) {
-      // Everything the slice knows about the user who leaves; only the restore's once-per-launch flag stays,
-      // and the token becomes an empty record.
-      const resetUser = <K extends keyof UserState & string>(key: K, value: UserState[K]) =>
-        put(setterAction(userModel, key, value));
-      for (const key of keysOf(initialUserState)) {
-        if (key !== 'initUserinfoStorage') resetUser(key, key === 'userToken' ? {} : initialUserState[key]);
-      }
-      // no houses, no current house, no pre-matched houses, no residents
-      const resetHouse = <K extends keyof HouseState & string>(key: K) =>
-        put(setterAction(houseModel, key, initialHouseState[key]));
-      for (const key of keysOf(initialHouseState)) resetHouse(key);
-      put(communityActions._current([]));
-      const resetCommunity = <K extends keyof CommunityState & string>(key: K) =>
-        put(setterAction(communityModel, key, initialCommunityState[key]));
-      for (const key of USER_BOUND_COMMUNITY_KEYS) resetCommunity(key);
-      for (const key of SESSION_KEYS) await Storage.remove(key);
+      await clearSession(put);
       try {
         PushService.removeListener();
       } catch (error) {

@@ -3,7 +3,6 @@ import type { ApiResult } from '../services/ApiTypes';
 import { versionService, type VersionInfo } from '../services/versionService';
 import { isRecord } from '../helpers/isRecord';
 import { defineModel, type Sig } from '../store/modelHelpers';
-import type { AppAction } from '../store/types';
 
 export type { VersionInfo } from '../services/versionService';
 
@@ -39,7 +38,7 @@ function updateStateOf(info: VersionInfo): UpdateState | undefined {
 }
 
 const merge = (state: VersionState, action: { payload: Partial<VersionState> | ApiResult<VersionInfo> }) =>
-  isRecord(action.payload) ? { ...state, ...(action.payload as Partial<VersionState>) } : state;
+  isRecord(action.payload) ? { ...state, ...action.payload } : state;
 
 type VersionEffects = {
   app: Sig<void, ApiResult<VersionInfo>>;

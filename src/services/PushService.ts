@@ -1,4 +1,4 @@
-import { PRIVACY_AGREEMENT_KEY } from '../models/app';
+import { PRIVACY_AGREEMENT_KEY } from '../config/storageKeys';
 import { addAppStateListener, currentAppState } from '../platform/appState';
 import { badge } from '../platform/badge';
 import { push, type PushNotificationEvent } from '../platform/push';

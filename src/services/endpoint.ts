@@ -44,7 +44,7 @@ function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: ke
     }
     return ApiClient.fetch<R>({ url, method }, { params: params ?? {} });
   };
-  return call as Endpoint<P, R>;
+  return call;
 }
 
 /** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`. */

@@ -1,3 +1,5 @@
+import type { ApiResult } from './ApiTypes';
+
 /**
  * What happens when the server says the session is over (HTTP 401). The transport only reports it; the app
  * decides in one place, at start, what ending a session means (clearing the user's data, going to the login).
@@ -37,4 +39,21 @@ export function endSession(): Promise<void> {
     ending = undefined;
   });
   return ending;
+}
+
+/**
+ * An effect that other steps wait for met an HTTP 401 answer: the session has been ended, and the waiting
+ * sequence (the restore, the login) must stop here instead of going on with nothing.
+ */
+export class SessionEndedError extends Error {
+  constructor(call: string) {
+    super(`${call}: the server refused the session`);
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** The answer, or the end of the waiting sequence when HTTP 401 gave none. */
+export function answerOrEnd<T>(answer: ApiResult<T> | undefined, call: string): ApiResult<T> {
+  if (answer === undefined) throw new SessionEndedError(call);
+  return answer;
 }

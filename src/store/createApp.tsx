@@ -87,7 +87,7 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
   const running = new Map<string, number>();
 
   function runEffect(model: AnyModel, name: string, action: AppAction): Promise<void> {
-    const effect = model.effects![name];
+    const effect = model.effects[name];
     const payload = { namespace: model.namespace, effect: action.type };
     const ctx: EffectContext = {
       call: async (fn, ...args) => fn(...args),
@@ -95,7 +95,7 @@ export function createApp({ initialState = {}, models, onError = () => {} }: Cre
         void dispatchWire({ ...inner, type: qualify(model.namespace, inner.type) });
       },
       putResolve: (inner) => dispatchWire({ ...inner, type: qualify(model.namespace, inner.type) }),
-      select: (selector) => selector(store.getState() as Parameters<typeof selector>[0]),
+      select: (selector) => selector(store.getState()),
     };
     // Overlapping runs of one effect share its flag, which goes down only when the last of them has ended.
     running.set(action.type, (running.get(action.type) ?? 0) + 1);

@@ -1,3 +1,4 @@
+import type { ApiResultLike } from './resultTypes';
 import type {
   ActionFor,
   AnySig,
@@ -84,7 +85,8 @@ export interface ModelDeclaration<
 /** The common effect: call the service with the payload, keep the whole result through `_name`, call back. */
 export function serviceEffect(name: string, service: ServiceCall): RuntimeEffect {
   return async (action: AppAction, { call, put }: EffectContext) => {
-    const result = await call(service as (params: unknown) => ReturnType<ServiceCall>, action.payload ?? {});
+    const send = service as (params: unknown) => Promise<ApiResultLike | undefined>;
+    const result = await call(send, action.payload ?? {});
     // After a 401 nothing comes back: the session has already ended, and the callback is not called.
     if (result === undefined) return;
     put({ type: `_${name}`, payload: result } as ModelAction);
@@ -167,12 +169,12 @@ export function defineModel<E extends SigMap = Record<never, AnySig>>() {
 /**
  * The setter action of one member, for code that resets members by name (the logout resets whole slices).
  */
-export function setterAction<S, K extends keyof S & string>(
+export function setterAction<S, K extends keyof S>(
   model: { actions: Creators<SetterSigs<S>>; state: S },
   key: K,
   value: S[K],
 ): ModelAction {
-  const create = model.actions[`_${key}` as keyof SetterSigs<S>] as (payload: S[K]) => ModelAction;
+  const create = model.actions[`_${String(key)}` as keyof SetterSigs<S>] as (payload: S[K]) => ModelAction;
   return create(value);
 }
 
