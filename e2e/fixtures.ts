@@ -9,8 +9,33 @@ export const h5Url = `http://localhost:${testPorts.h5}`;
 // between timers, renders and answers that a fast machine hides show up then.
 const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 
-/** Every test fails on an uncaught page error, whatever the app does with its console. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+/**
+ * Console output a road gives on purpose. Everything else a page writes as a warning or an error fails the
+ * test: React's and React Navigation's warnings above all (the end-to-end build runs both in development mode
+ * for them).
+ */
+const EXPECTED_CONSOLE: readonly RegExp[] = [
+  // the browser's own line for an answer the local API was told to fail
+  /^Failed to load resource: /,
+  // the effects a refused session cut short (the HTTP 401 road)
+  /^effect \S+ failed SessionEndedError: /,
+  // a web page's message that the bridge refuses (the bridge road sends malformed ones)
+  /^webview error /,
+];
+
+/**
+ * The app empties the console's methods as it starts (its logs may carry tokens); in the test page warnings and
+ * errors stay, so the fixture hears them.
+ */
+function keepConsoleWarnings() {
+  for (const method of ['warn', 'error'] as const) {
+    const kept = console[method].bind(console);
+    Object.defineProperty(console, method, { configurable: true, get: () => kept, set: () => {} });
+  }
+}
+
+/** Every test fails on an uncaught page error and on an unexpected console warning or error. */
+export const test = base.extend<{ pageErrors: Error[]; consoleProblems: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       if (cpuSlowdown > 1) {
@@ -24,6 +49,20 @@ export const test = base.extend<{ pageErrors: Error[] }>({
         errors.map((error) => error.message),
         'uncaught page errors',
       ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleProblems: [
+    async ({ page }, use) => {
+      await page.addInitScript(keepConsoleWarnings);
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'warning' && message.type() !== 'error') return;
+        const text = message.text();
+        if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) problems.push(`${message.type()}: ${text}`);
+      });
+      await use(problems);
+      expect(problems, 'console warnings and errors').toEqual([]);
     },
     { auto: true },
   ],

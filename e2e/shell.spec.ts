@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import type { E2eHooks } from '../src/e2eHooks';
 import { expect, test } from './fixtures';
 
@@ -23,5 +25,48 @@ test('every registered route opens under the main root without a page error', as
   for (const key of keys) {
     await page.evaluate((routeKey) => window.__zunaro.open(routeKey), key);
     await expect.poll(() => page.evaluate(() => window.__zunaro.focusedPath().slice(0, 2))).toEqual(['App', key]);
+  }
+});
+
+/** The faces Chromium really draws an element's text with (not the CSS list it was asked for). */
+async function drawnFaces(page: Page, element: Locator): Promise<string[]> {
+  await element.evaluate((node) => node.setAttribute('data-drawn-faces', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-drawn-faces]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+    await element.evaluate((node) => node.removeAttribute('data-drawn-faces'));
+  }
+}
+
+test('header titles, tab labels and Chinese text draw in a Simplified Chinese sans-serif face', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__zunaro));
+  await page.evaluate(() => window.__zunaro.open('index/index'));
+  // the tab label mixes a digit with the Chinese
+  const label = page.getByText('邻里2');
+  await expect(label).toBeVisible();
+  const tabLabel = await drawnFaces(page, label);
+  await page.evaluate(() => window.__zunaro.open('house/list'));
+  const title = page.getByRole('heading', { name: 'house/list' });
+  await expect(title).toBeVisible();
+  const headerTitle = await drawnFaces(page, title);
+  const plainText = await drawnFaces(page, page.getByText('该页面尚未开放').last());
+
+  for (const [where, names] of Object.entries({ tabLabel, headerTitle, plainText })) {
+    expect(names.length, where).toBeGreaterThan(0);
+    const serif = names.filter((name) => /serif|times/i.test(name) && !/sans/i.test(name));
+    expect(serif, where).toEqual([]);
+    // Japanese, Korean or Traditional forms of the same characters
+    expect(
+      names.filter((name) => /\b(JP|KR|TC|HK)\b/.test(name)),
+      where,
+    ).toEqual([]);
   }
 });

@@ -13,8 +13,21 @@ const env = {
   DEV_H5_PORT: String(startPorts.h5),
 };
 
+// The API's own lines (its addresses and the demo users) are held back until the banner, which shows them once.
+const api = spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], {
+  cwd: root,
+  env,
+  stdio: ['inherit', 'pipe', 'inherit'],
+});
+let apiLines = '';
+let ready = false;
+api.stdout.on('data', (chunk) => {
+  if (ready) process.stdout.write(chunk);
+  else apiLines += chunk;
+});
+
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  api,
   spawn(
     process.execPath,
     [
@@ -29,15 +42,46 @@ const children = [
   ),
 ];
 
-setTimeout(() => {
-  console.log(`\n  Zunaro is running: open http://127.0.0.1:${startPorts.app}/`);
-  console.log('  Demo login: any 11-digit mobile number, SMS code 123456 (see README for demo users).\n');
-}, 1500);
+const appUrl = `http://127.0.0.1:${startPorts.app}/`;
+const healthUrl = `http://127.0.0.1:${startPorts.api}/__dev/health`;
+const POLL_MS = 250;
+const SLOW_MS = 30_000;
+
+async function answers(url) {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    await response.arrayBuffer();
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+// The banner comes when both servers answer, however long a cold start takes.
+async function announce() {
+  const started = Date.now();
+  let warned = false;
+  for (;;) {
+    const [apiUp, appUp] = await Promise.all([answers(healthUrl), answers(appUrl)]);
+    if (apiUp && appUp) break;
+    if (!warned && Date.now() - started > SLOW_MS) {
+      warned = true;
+      const waiting = [!apiUp && healthUrl, !appUp && appUrl].filter(Boolean).join(' and ');
+      console.log(`\n  Still waiting for ${waiting} to answer...`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  ready = true;
+  process.stdout.write(apiLines);
+  console.log(`  Zunaro is running: open ${appUrl}\n`);
+}
+void announce();
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
+  if (!ready) process.stdout.write(apiLines);
   for (const child of children) child.kill('SIGTERM');
   process.exit(code);
 }

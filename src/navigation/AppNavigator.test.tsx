@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, entryRouteName, ROOTS } from './AppNavigator';
 
 // The navigator's own behaviour, with screens as placeholders that show their key (the tab screen stays real).
 // One key gets a screen that names no title, as a screen drawing its own heading would.
@@ -66,7 +66,26 @@ describe('AppNavigator', () => {
     go('login/index');
     expect(shownKeys()).toEqual(['login/index']);
     const login = ref.current!.getRootState()?.routes.find((route) => route.name === 'Login');
-    expect(login?.state?.routes.map((route: { name: string }) => route.name)).toEqual(['Login', 'login/index']);
+    expect(login?.state?.routes.map((route: { name: string }) => route.name)).toEqual([
+      entryRouteName('Login'),
+      'login/index',
+    ]);
+  });
+
+  it('names no screen like the navigator around it, so React Navigation has nothing to warn about', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { ref, go } = setup();
+    for (const root of ROOTS) {
+      go(root);
+      if (root === 'App') await screen.findByTestId('index-index-tab-bar');
+      const state = ref.current!.getRootState();
+      const active = state?.routes[state.index];
+      expect(active?.name).toBe(root);
+      expect(active?.state?.routeNames).not.toContain(root);
+    }
+    expect(warnings.mock.calls).toEqual([]);
+    expect(errors.mock.calls).toEqual([]);
   });
 
   it('shows one screen for ask/result and car/result', () => {

@@ -20,6 +20,15 @@ function optionsOf(screen: ScreenComponent) {
   return (props: ScreenProps) => withPublicOptions(screen, props);
 }
 
+/**
+ * The name of the route a root's stack opens on. It differs from the root's own name: a screen named like the
+ * navigator around it makes a navigation by that name ambiguous (React Navigation warns about it). Code opens
+ * the root by its name; nothing opens these.
+ */
+export function entryRouteName(root: RootName): string {
+  return `${root}Entry`;
+}
+
 const navListScreens = navList.map((entry) => (
   <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
 ));
@@ -27,7 +36,11 @@ const navListScreens = navList.map((entry) => (
 function AdStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Ad" component={routeRegistry['ad/index']} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={entryRouteName('Ad')}
+        component={routeRegistry['ad/index']}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
@@ -40,7 +53,7 @@ function LoginStack() {
   const login = routeRegistry['login/index'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Login" component={login} options={optionsOf(login)} />
+      <Stack.Screen name={entryRouteName('Login')} component={login} options={optionsOf(login)} />
       {navListScreens}
     </Stack.Navigator>
   );
@@ -50,7 +63,7 @@ function CommunityStack() {
   const screen = routeRegistry['login/community'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Community" component={screen} options={optionsOf(screen)} />
+      <Stack.Screen name={entryRouteName('Community')} component={screen} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }
@@ -59,7 +72,7 @@ function HouseSelectStack() {
   const screen = routeRegistry['house/portalSelect'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="HouseSelect" component={screen} options={optionsOf(screen)} />
+      <Stack.Screen name={entryRouteName('HouseSelect')} component={screen} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsSpec, ScreenComponent, ScreenProps } from './types';
@@ -23,8 +23,10 @@ export function lazyScreen(
   const Loaded = lazy(loadOnce);
   function LazyScreen(props: ScreenProps) {
     // Code that is already here renders at once: going through Suspense would hold its fallback on screen for
-    // React's reveal throttle (about 300 ms) even though nothing is loading.
-    if (Resolved) return <Resolved {...props} />;
+    // React's reveal throttle (about 300 ms) even though nothing is loading. The road is taken once per mount:
+    // leaving Suspense when the code arrives would mount the screen afresh and lose what the user did there.
+    const [Ready] = useState(() => Resolved);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={

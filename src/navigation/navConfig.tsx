@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HeaderBackButton } from '../components/layout/HeaderBackButton';
+import { fontFamily } from '../theme';
 import { routeRegistry, type RouteKey } from './routeRegistry';
 import type { HeaderOptions, ScreenComponent, ScreenProps } from './types';
 
@@ -23,7 +24,7 @@ export const publicNavigationOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: '#333',
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 20, color: '#333', fontFamily: 'PingFang SC', fontWeight: '400' },
+  headerTitleStyle: { fontSize: 20, color: '#333', fontFamily: fontFamily.pingFang, fontWeight: '400' },
 };
 
 /** White, flat, borderless header; kept for screens that want it. */

@@ -1,8 +1,8 @@
 import { AdScreen } from '../pages/ad/index/AdScreen';
 import { indexRoute } from '../pages/index/index/route';
 import { codeNavigationOptions } from '../pages/login/code/navigationOptions';
-import { CommunityScreen } from '../pages/login/community/CommunityScreen';
-import { LoginScreen } from '../pages/login/index/LoginScreen';
+import { communityRoute } from '../pages/login/community/route';
+import { loginRoute } from '../pages/login/index/route';
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -11,7 +11,9 @@ import type { ScreenComponent } from './types';
 // ask/result and car/result show one screen.
 const askResult = placeholderScreen('ask/result');
 
-// Every route of the app by its key. A screen not built yet stands on a visible placeholder.
+// Every route of the app by its key. A screen not built yet stands on a visible placeholder. Only the launch
+// screen is imported here: every other screen's code loads through lazyScreen, so start-up carries none of it
+// (the launch screen fetches the screens it opens next during its countdown, through their route files).
 const routes = {
   // App shell
   'ad/index': AdScreen,
@@ -24,8 +26,8 @@ const routes = {
   ),
   // Account and profile
   'login/code': lazyScreen(() => import('../pages/login/code/CodeScreen'), codeNavigationOptions),
-  'login/community': CommunityScreen,
-  'login/index': LoginScreen,
+  'login/community': communityRoute,
+  'login/index': loginRoute,
   'sign/index': placeholderScreen('sign/index'),
   'user/about': placeholderScreen('user/about'),
   'user/accountSafty': placeholderScreen('user/accountSafty'),

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { fontFamily } from './fontFamily';
 import { KitTheme } from './KitTheme';
 
 export const ThemeStyle = {
@@ -37,12 +38,12 @@ export const windowHeight = initialWindow.height;
 export const PublicStyles = StyleSheet.create({
   viewMax: { flex: 1, backgroundColor: '#F7F7F7' },
   ViewOut: { flex: 1, backgroundColor: '#FFFFFF' },
-  boldTitle: { fontSize: 16, color: '#333333', fontFamily: 'PingFangSC-Medium' },
-  title: { fontSize: 16, color: '#333', fontFamily: 'PingFangSC-Regular' },
-  descFour9: { fontSize: 14, color: '#999', fontFamily: 'PingFangSC-Regular' },
-  desc9: { fontSize: 13, color: '#999', fontFamily: 'PingFangSC-Regular' },
-  desc6: { fontSize: 13, color: '#666', fontFamily: 'PingFangSC-Regular' },
-  descc: { fontSize: 13, color: '#ccc', fontFamily: 'PingFangSC-Regular' },
+  boldTitle: { fontSize: 16, color: '#333333', fontFamily: fontFamily.pingFangMedium },
+  title: { fontSize: 16, color: '#333', fontFamily: fontFamily.pingFangRegular },
+  descFour9: { fontSize: 14, color: '#999', fontFamily: fontFamily.pingFangRegular },
+  desc9: { fontSize: 13, color: '#999', fontFamily: fontFamily.pingFangRegular },
+  desc6: { fontSize: 13, color: '#666', fontFamily: fontFamily.pingFangRegular },
+  descc: { fontSize: 13, color: '#ccc', fontFamily: fontFamily.pingFangRegular },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   rowBetweenCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

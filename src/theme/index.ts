@@ -1,3 +1,4 @@
+export { fontFamily } from './fontFamily';
 export { KitTheme } from './KitTheme';
 export { ThemeProvider, useKitTheme } from './ThemeProvider';
 export {

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { OwnerCodePicture } from '../../../images/tabBar/TabPictures';
 import { TabBadgeContext } from '../../../navigation/TabBadgeContext';
-import { solidFillColor, ThemeStyle } from '../../../theme';
+import { fontFamily, solidFillColor, ThemeStyle } from '../../../theme';
 import { badgeText, TABS, type TabSpec } from './tabs';
 
 const SLOT_TOP = 6;
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 3,
     fontSize: 10,
-    fontFamily: 'PingFang SC',
+    fontFamily: fontFamily.pingFang,
   },
 });

@@ -1,0 +1,71 @@
+import { useState, type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { lazyScreen } from './lazyScreen';
+import type { ScreenProps } from './types';
+
+function Counter({ route }: ScreenProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${route.name}: ${count}`}
+    </button>
+  );
+}
+
+/** A screen module whose code arrives when the test says so. */
+function deferredModule() {
+  let arrive!: () => void;
+  const arrived = new Promise<{ default: ComponentType<ScreenProps> }>((resolve) => {
+    arrive = () => resolve({ default: Counter });
+  });
+  return {
+    load: () => arrived,
+    arrive: () =>
+      act(() => {
+        arrive();
+        return arrived;
+      }),
+  };
+}
+
+const props = (name: string) => ({ navigation: {}, route: { key: name, name } }) as unknown as ScreenProps;
+
+describe('lazyScreen', () => {
+  it('keeps a screen opened before its code arrived, and its state, when it renders again', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load);
+    const view = render(<Screen {...props('first')} />);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await module.arrive();
+    fireEvent.click(await screen.findByRole('button', { name: 'first: 0' }));
+    // a stack renders its screens again when another is pushed or the route's parameters change
+    view.rerender(<Screen {...props('again')} />);
+    expect(screen.getByRole('button')).toHaveTextContent('again: 1');
+  });
+
+  it('renders at once, without the loading fallback, once its code has been preloaded', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, { title: '标题' });
+    Screen.preload();
+    await module.arrive();
+    render(<Screen {...props('preloaded')} />);
+    expect(screen.getByRole('button')).toHaveTextContent('preloaded: 0');
+    expect(Screen.navigationOptions).toEqual({ title: '标题' });
+  });
+
+  it('tries the fetch again when the screen opens after a failed preload', async () => {
+    let calls = 0;
+    const Screen = lazyScreen(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Counter });
+    });
+    Screen.preload();
+    await act(async () => {});
+    render(<Screen {...props('retried')} />);
+    expect(await screen.findByRole('button')).toHaveTextContent('retried: 0');
+    expect(calls).toBe(2);
+  });
+});
