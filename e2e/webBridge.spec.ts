@@ -85,3 +85,34 @@ test('a payload that is not a whole-number id opens nothing', async ({ page }) =
   await expect.poll(() => areaHeight(page, 'h5')).toBe(480);
   await expect(page.getByTestId('kit-demo-web-pushes')).toHaveText('尚未打开问卷');
 });
+
+test('a page that asks for an enormous height gets the tallest area the app lays out', async ({ page }) => {
+  await openKit(page);
+  const frame = h5Frame(page);
+  await frame.getByTestId('h5-bridge-custom-input').fill('{"action":"setHeight","payload":{"height":99999999}}');
+  await frame.getByTestId('h5-bridge-send-custom').click();
+  await expect.poll(() => areaHeight(page, 'h5')).toBe(20000);
+});
+
+test.describe('a framed page cannot lead the app away', () => {
+  for (const which of ['h5', 'foreign'] as const) {
+    test(`a link of the ${which} page that asks for the whole window leaves the app in place`, async ({
+      page,
+      consoleProblems,
+    }) => {
+      await openKit(page);
+      const appUrl = page.url();
+      const frame = which === 'h5' ? h5Frame(page) : foreignFrame(page);
+      await frame.getByTestId('h5-bridge-top-link').click();
+
+      // the browser's own line for the navigation it refused belongs to this road, not to a fault
+      const refusal = () => consoleProblems.findIndex((line) => /navigation .*sandboxed/i.test(line));
+      await expect.poll(refusal).toBeGreaterThanOrEqual(0);
+      consoleProblems.splice(refusal(), 1);
+      expect(page.url()).toBe(appUrl);
+      await expect(page.getByTestId('kit-section-webview')).toBeVisible();
+      // the frame still holds its own page
+      await expect(frame.getByTestId('h5-bridge-send-set-height')).toBeVisible();
+    });
+  }
+});

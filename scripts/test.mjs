@@ -59,6 +59,7 @@ function readJson(file) {
 const env = { ...appEnv(testPorts), VITE_E2E_HOOKS: '1' };
 
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+step('type check (device build)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']);
 step('type check (local API)', bin('tsc'), ['--noEmit', '-p', 'dev-api']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('format', bin('prettier'), ['--check', '--log-level=warn', '.']);

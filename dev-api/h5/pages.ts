@@ -117,7 +117,8 @@ window.addEventListener('load', function () {
 
 /**
  * A page whose buttons post bridge messages to the app and which lists what the app posts in. The H5
- * host serves it as the trusted page; the API host serves it as a foreign one, for the origin checks.
+ * host serves it as the trusted page; the API host serves it as a foreign one, for the origin checks. Its link
+ * asks for the whole window, which a page framed by the app must not get.
  */
 export function bridgeTestPage(label: string, h5Url: string): string {
   const script = `${bridgeScript}
@@ -158,6 +159,7 @@ ${button('list', '发送 JSON 列表')}
 ${button('number-action', '发送数字 action')}
 <textarea id="custom" data-testid="h5-bridge-custom-input">{"action":"setHeight","payload":{"height":"480px"}}</textarea>
 ${button('custom', '发送上面的内容')}
+<p><a href="${escapeHtml(h5Url)}/#/about" target="_top" data-testid="h5-bridge-top-link">在整个窗口打开“关于我们”</a></p>
 <h1>收到的消息</h1>
 <div id="received" data-testid="h5-bridge-received"></div>
 </main>`,

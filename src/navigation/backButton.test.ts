@@ -21,10 +21,10 @@ function rootState(root: string, stack: string[] = []): NavigationState {
 describe('hardware back button', () => {
   it.each([
     ['before any navigation', undefined, 0, 'exit'],
-    ['on the launch root', rootState('Ad', ['Ad']), 0, 'exit'],
-    ['on the login root with the agreement open over it', rootState('Login', ['Login', 'webView']), 0, 'exit'],
-    ['on the community choice', rootState('Community', ['Community']), 0, 'exit'],
-    ['on the house choice', rootState('HouseSelect', ['HouseSelect']), 0, 'exit'],
+    ['on the launch root', rootState('Ad', ['AdEntry']), 0, 'exit'],
+    ['on the login root with the agreement open over it', rootState('Login', ['LoginEntry', 'webView']), 0, 'exit'],
+    ['on the community choice', rootState('Community', ['CommunityEntry']), 0, 'exit'],
+    ['on the house choice', rootState('HouseSelect', ['HouseSelectEntry']), 0, 'exit'],
     ['above the tab screen', rootState('App', ['index/index', 'house/list']), 0, 'back'],
     ['above the tab screen, shortly after a hint', rootState('App', ['index/index', 'house/list']), 9_000, 'back'],
     ['on the tab screen, first press', rootState('App', ['index/index']), 0, 'hint'],

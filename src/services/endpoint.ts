@@ -29,11 +29,17 @@ export function badIdResult<T>(): ApiResult<T> {
 }
 
 /**
+ * The parameters that can hold the path id: those that always hold a record id. The parameter type is never
+ * guessed from the id's name (it would come out as `{ id: any }`).
+ */
+export type IdKey<P> = { [K in keyof P]-?: P[K] extends PathId ? K : never }[keyof P] & string;
+
+/**
  * Declares one call: its method and path, the types of its parameters and result, and the parameter that holds
  * the record id of the path, if any. The id goes where the path says `{id}` (with the parameter's name), or at
  * the end; it also stays in the parameters, which the server reads too.
  */
-function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: keyof P & string): Endpoint<P, R> {
+function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: IdKey<P>): Endpoint<P, R> {
   const placeholder = id === undefined ? undefined : `{${id}}`;
   const call = (params?: P): Answer<R> => {
     let url = path;
@@ -49,14 +55,14 @@ function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: ke
 
 /** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`. */
 export const api = {
-  get: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+  get: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
     endpoint<P, R>('GET', path, id),
-  post: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+  post: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
     endpoint<P, R>('POST', path, id),
-  put: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+  put: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
     endpoint<P, R>('PUT', path, id),
-  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
     endpoint<P, R>('PATCH', path, id),
-  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: keyof P & string) =>
+  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
     endpoint<P, R>('DELETE', path, id),
 };

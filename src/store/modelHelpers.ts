@@ -139,7 +139,8 @@ export function defineModel<E extends SigMap = Record<never, AnySig>>() {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     R = {},
   >(
-    declaration: ModelDeclaration<NS, S, Svc, EP, R, E>,
+    // a declared effect without its implementation would leave a typed creator that starts nothing
+    declaration: ModelDeclaration<NS, S, Svc, EP, R, E> & ([keyof E] extends [never] ? unknown : { effects: unknown }),
   ): Model<NS, SliceOf<S, Svc, EP>, AllEffects<Svc, EP, E>, AllReducers<SliceOf<S, Svc, EP>, R>> {
     const { namespace, service, endpoints = {} as EP } = declaration;
     const state = { ...declaration.state, ...endpoints } as SliceOf<S, Svc, EP>;

@@ -13,8 +13,13 @@ export interface AppAction {
 
 declare const madeByCreator: unique symbol;
 
-/** An action made by a model's action creator: its name, payload and callback were checked against the model. */
-export interface ModelAction extends AppAction {
+/**
+ * An action made by a model's action creator: its name, payload and callback were checked against the model.
+ * It has no index signature, so a field that no creator makes (a misspelt `callbak`) is a type error.
+ */
+export interface ModelAction {
+  readonly type: string;
+  readonly payload?: unknown;
   readonly [madeByCreator]: true;
 }
 
@@ -47,11 +52,15 @@ export type ActionFor<Z extends AnySig> = { type: string; callback?: Callback<Z[
 > &
   Partial<Z['extra']>;
 
+// Only a signature that declares extra fields takes them: an undeclared `{ payload }` there would slip past the
+// payload's type.
+type ExtraArg<Z extends AnySig> = [keyof Z['extra']] extends [never] ? [] : [extra?: Z['extra']];
+
 type CreatorArgs<Z extends AnySig> = [Z['payload']] extends [void]
-  ? [payload?: undefined, callback?: Callback<Z['answer']>, extra?: Z['extra']]
+  ? [payload?: undefined, callback?: Callback<Z['answer']>, ...ExtraArg<Z>]
   : undefined extends Z['payload']
-    ? [payload?: Z['payload'], callback?: Callback<Z['answer']>, extra?: Z['extra']]
-    : [payload: Z['payload'], callback?: Callback<Z['answer']>, extra?: Z['extra']];
+    ? [payload?: Z['payload'], callback?: Callback<Z['answer']>, ...ExtraArg<Z>]
+    : [payload: Z['payload'], callback?: Callback<Z['answer']>, ...ExtraArg<Z>];
 
 /** The typed action creators of a model, one per effect and reducer. */
 export type Creators<M> = {

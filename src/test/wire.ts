@@ -5,5 +5,5 @@ import type { AppAction, ModelAction } from '../store/types';
  * without the creators' checks (an unknown name, a payload of the wrong shape).
  */
 export function wire(action: AppAction): ModelAction {
-  return action as ModelAction;
+  return action as unknown as ModelAction;
 }

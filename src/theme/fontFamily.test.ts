@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fontFamily as deviceFaces } from './fontFamily.ts';
+import { fontFamily as deviceFaces } from './fontFamily.native.ts';
 import { fontFamily as browserStacks } from './fontFamily.web.ts';
 
 describe('font families', () => {

@@ -47,6 +47,11 @@ describe('AutoHeightWebView messages from an H5 page', () => {
     ['setHeight 600', text({ action: 'setHeight', payload: { height: 600 } }), [], '600px'],
     ['setHeight "480px"', text({ action: 'setHeight', payload: { height: '480px' } }), [], '480px'],
     ['setHeight 512.9', text({ action: 'setHeight', payload: { height: 512.9 } }), [], '512px'],
+    // a page cannot make the area taller than the app lays out
+    ['setHeight 20000', text({ action: 'setHeight', payload: { height: 20000 } }), [], '20000px'],
+    ['setHeight 20001', text({ action: 'setHeight', payload: { height: 20001 } }), [], '20000px'],
+    ['setHeight 99999999', text({ action: 'setHeight', payload: { height: 99999999 } }), [], '20000px'],
+    ['setHeight "99999999px"', text({ action: 'setHeight', payload: { height: '99999999px' } }), [], '20000px'],
     ['setHeight 0', text({ action: 'setHeight', payload: { height: 0 } }), [], '400px'],
     ['setHeight -20', text({ action: 'setHeight', payload: { height: -20 } }), [], '400px'],
     ['setHeight "abc600"', text({ action: 'setHeight', payload: { height: 'abc600' } }), [], '400px'],

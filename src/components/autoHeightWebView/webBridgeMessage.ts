@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import { JsonUtil } from '../../helpers/JsonUtil';
 
 /** The JSON text an H5 page posts to the app, once parsed: the request and its values. */
@@ -21,10 +22,6 @@ export type BridgeRequest =
   | { kind: 'wj'; id: number }
   | { kind: 'setHeight'; height: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A whole number above 0, given as a number or as a text of digits only. */
 function positiveWholeNumber(value: unknown): number | undefined {
   const number =
@@ -41,6 +38,13 @@ function leadingWholeNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * The tallest page area a page may ask for. Longer than any notice or activity page (some thirty phone screens),
+ * and far below the height at which a browser stops laying the page out (about 33.5 million px, which a page
+ * asking for 99999999 reached); a page taller than this scrolls inside its own area instead.
+ */
+const MAX_PAGE_HEIGHT = 20000;
 
 /** Reads a page's message as one of the requests the app acts on; nothing a page sends is acted on unchecked. */
 export function readBridgeMessage(data: unknown): BridgeRequest {
@@ -60,7 +64,7 @@ export function readBridgeMessage(data: unknown): BridgeRequest {
     case 'setHeight': {
       const height = leadingWholeNumber(payload?.height);
       return height !== undefined && Number.isSafeInteger(height) && height > 0
-        ? { kind: 'setHeight', height }
+        ? { kind: 'setHeight', height: Math.min(height, MAX_PAGE_HEIGHT) }
         : { kind: 'ignored' };
     }
     default:

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { ThemeStyle } from '../../theme';
-import type { PullToRefresh, PullToRefreshOptions } from './usePullToRefresh';
+import type { PullToRefresh, PullToRefreshOptions } from './pullToRefresh';
 
 const { colors, ...refreshSettings } = ThemeStyle.refreshControl;
 

@@ -1,45 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type PointerEvent,
-  type RefreshControlProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 
 import { ThemeStyle } from '../../theme';
-
-export interface PullToRefreshOptions {
-  refreshing: boolean;
-  onRefresh: () => void;
-  title: string;
-  testID: string;
-}
-
-export type PullGestureProps = Pick<
-  ViewProps,
-  | 'onTouchStart'
-  | 'onTouchMove'
-  | 'onTouchEnd'
-  | 'onTouchCancel'
-  | 'onPointerDown'
-  | 'onPointerMove'
-  | 'onPointerUp'
-  | 'onPointerCancel'
->;
-
-export interface PullToRefresh {
-  /** Drawn by the scroll view above its content. */
-  refreshControl: ReactElement<RefreshControlProps>;
-  /** Spread on the list: the pull gesture is read from the scroll view's own events. */
-  gestureProps: PullGestureProps;
-  /** Laid over the list's style. */
-  listStyle?: ViewStyle;
-}
+import type { PullGestureProps, PullToRefresh, PullToRefreshOptions } from './pullToRefresh';
 
 /** How far the indicator must be pulled down for a release to refresh. */
 export const PULL_THRESHOLD = 60;

@@ -1,6 +1,8 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+
 export interface LaunchPictureProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -17,7 +19,7 @@ export function LaunchPicture({ style, testID }: LaunchPictureProps) {
       height="100%"
       viewBox="0 0 375 812"
       preserveAspectRatio="xMidYMid slice"
-      style={style}
+      style={[style]}
       testID={testID}
     >
       <Defs>

@@ -4,10 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { OverlayHost } from '../overlay/OverlayHost';
 import { toast } from '../toast/fake';
-import { imageSheetOptions } from '../../services/imagePicker';
-import { picturePicker } from '.';
+import { picturePicker, type ImageSheetOptions } from '.';
 
 vi.mock('../toast', () => import('../toast/fake'));
+
+// the sheet's texts as the app gives them
+const imageSheetOptions: ImageSheetOptions = {
+  title: '选择照片',
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照',
+  chooseFromLibraryButtonTitle: '从相册中选择',
+  maxWidth: 700,
+  maxHeight: 700,
+  storagePath: 'images',
+  permissionDenied: { title: '请打开相机和存储权限', text: '', reTryTitle: '去开启', okTitle: '知道了' },
+};
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);

@@ -7,6 +7,15 @@ import type { WebViewHandle, WebViewProps } from './types';
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
+ * What a framed page may do. It runs its scripts under its own origin (the bridge checks that origin), sends its
+ * forms, shows its dialogs and opens links in windows of their own, as in a device web view; it may never lead
+ * the app's window elsewhere (no allow-top-navigation of either kind: a link with target=_top or a script
+ * setting top.location is refused), which would replace the whole app with the page.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * The browser's web view: the page in an iframe. A source outside the allowed origins (javascript:, data:,
  * file: and the like by default) is never handed to the iframe, since it would run inside the app's own origin.
  */
@@ -71,6 +80,7 @@ export function IframeWebView({
           ref={frame}
           title="web page"
           src={uri}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={() => onLoadEnd?.()}
         />

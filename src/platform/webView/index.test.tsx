@@ -52,6 +52,18 @@ describe('WebView (browser)', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it("lets the page run under its own origin but never lead the app's window elsewhere", () => {
+    render(<WebView source={{ uri: 'https://h5.example.com/a' }} testID="page" />);
+    const sandbox = frameOf('page')?.getAttribute('sandbox');
+    // without the attribute the page could replace the whole app through a link with target=_top
+    expect(sandbox).toEqual(expect.any(String));
+    const allowed = sandbox!.split(/\s+/);
+    expect(allowed).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']),
+    );
+    expect(allowed.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,hi', 'about:blank'])(
     'never hands %s to the iframe and reports the refusal',
     (uri) => {

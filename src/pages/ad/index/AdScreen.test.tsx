@@ -14,7 +14,7 @@ import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiResult } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
-import type { AppAction, ModelAction } from '../../../store/types';
+import type { ModelAction } from '../../../store/types';
 import { indexRoute } from '../../index/index/route';
 import { communityRoute } from '../../login/community/route';
 import { loginRoute } from '../../login/index/route';
@@ -86,7 +86,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function launch(session: Session = { login: false }) {
   const app = createApp({ models, initialState: sessionState(session) });
   const store = app.getStore();
-  const dispatched: AppAction[] = [];
+  const dispatched: ModelAction[] = [];
   const dispatch = store.dispatch.bind(store);
   vi.spyOn(store, 'dispatch').mockImplementation((action: ModelAction) => {
     dispatched.push(action);
