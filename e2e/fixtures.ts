@@ -21,6 +21,9 @@ const EXPECTED_CONSOLE: readonly RegExp[] = [
   /^effect \S+ failed SessionEndedError: /,
   // a web page's message that the bridge refuses (the bridge road sends malformed ones)
   /^webview error /,
+  // a restore step the fault roads make fail; the user is told with a toast
+  /^恢复登录状态未完成 /,
+  /^effect \S+ failed TransportFailure: /,
 ];
 
 /**

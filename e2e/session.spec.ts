@@ -24,6 +24,19 @@ async function logIn(page: Page, mobile: string, { shoot = false } = {}) {
   await page.getByTestId('login-index-submit').click();
 }
 
+/** Notes every toast title as it appears (toasts last a moment only); read them with `toastsSeen`. */
+async function watchToasts(page: Page) {
+  await page.addInitScript(`(() => {
+    const seen = (window.__toasts = []);
+    new MutationObserver(() => {
+      const title = document.querySelector('[data-testid="platform-toast-title"]');
+      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+}
+
+const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
 });
@@ -73,25 +86,36 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 
   await page.request.post(`${apiUrl}/__dev/expire-sessions`, { data: { mobile: '13800000001' } });
-  // The restore's first request is refused before the launch screen has finished counting. The toast lasts a
-  // moment only, so every toast title shown is noted as it appears.
-  await page.addInitScript(`(() => {
-    const seen = (window.__toasts = []);
-    new MutationObserver(() => {
-      const title = document.querySelector('[data-testid="platform-toast-title"]');
-      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
+  // The restore's first request is refused before the launch screen has finished counting.
+  await watchToasts(page);
   await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
-    .toContain('身份信息过期');
+  await expect.poll(() => toastsSeen(page)).toContain('身份信息过期');
   await expect(page.getByTestId('login-index-submit')).toBeVisible();
   expect(await focusedRoot(page)).toBe('Login');
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('userToken');
   expect(stored).not.toContain('currentHouse');
 });
+
+for (const [what, fault] of [
+  ['dropped', { drop: true }],
+  ['malformed', { body: 'malformed' }],
+] as const) {
+  test(`a restore whose profile answer is ${what} says so and still opens the stored house`, async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, '13800000001');
+    await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
+
+    const rule = { path: '/community/users/personal', times: 1, ...fault };
+    expect((await page.request.post(`${apiUrl}/__dev/fault`, { data: rule })).ok()).toBe(true);
+    await watchToasts(page);
+    await page.reload();
+    await page.getByTestId('ad-index-skip').click();
+    await expect.poll(() => toastsSeen(page)).toContain('网络异常');
+    await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
+    expect(await focusedRoot(page)).toBe('App');
+  });
+}
 
 test('a user with houses to confirm reaches the house choice', async ({ page }) => {
   await page.goto('/');
