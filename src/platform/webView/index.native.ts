@@ -2,15 +2,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent } from './types';
 
-export { allowedOriginOf, DEFAULT_ORIGIN_WHITELIST, originAllowed, originOfAddress } from './origin';
-export type {
-  WebViewComponent,
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewProps,
-  WebViewSource,
-} from './types';
+export * from './contract';
 
 // The package's component takes every option of the contract under the same name, and its instance offers
 // postMessage and reload; its own types are wider than the contract.

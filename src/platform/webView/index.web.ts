@@ -1,15 +1,7 @@
 import { IframeWebView } from './IframeWebView';
 import type { WebViewComponent } from './types';
 
-export { allowedOriginOf, DEFAULT_ORIGIN_WHITELIST, originAllowed, originOfAddress } from './origin';
-export type {
-  WebViewComponent,
-  WebViewErrorEvent,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewProps,
-  WebViewSource,
-} from './types';
+export * from './contract';
 
 /** react-native-webview has no browser build: pages show in an iframe. */
 export const WebView: WebViewComponent = IframeWebView;
