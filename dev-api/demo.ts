@@ -16,7 +16,11 @@ export const DemoMobile = {
   refused: '13800000004',
   familyMember: '13800000005',
   applicant: '13800000006',
+  uncertifiedResident: '13800000007',
 } as const;
+
+/** The password of the first owner's account, for the password login and the legacy token call. */
+export const DEMO_PASSWORD = 'zunaro123';
 
 /** An ID-card number with a valid check digit, for trying the real-name form. */
 export const DEMO_ID_CARD = '11010519491231002X';
@@ -28,4 +32,6 @@ export const demoUserNotes: Record<string, string> = {
   [DemoMobile.refused]: 'one refused house (audit_type 2)',
   [DemoMobile.familyMember]: 'family member in the first owner’s house (approved)',
   [DemoMobile.applicant]: 'tenant applicant in the first owner’s house (pending, the owner can approve)',
+  [DemoMobile.uncertifiedResident]:
+    'family member of an approved house (an accepted invitation), not real-name certified',
 };

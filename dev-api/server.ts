@@ -17,9 +17,15 @@ import {
 } from './http';
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
 import { baseRoutes } from './routes/base';
+import { billRoutes } from './routes/bills';
+import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
+import { legacyRoutes } from './routes/legacy';
+import { meRoutes } from './routes/me';
+import { messageRoutes } from './routes/messages';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 
@@ -27,7 +33,13 @@ export const routes: readonly Route[] = [
   ...baseRoutes,
   ...sessionRoutes,
   ...houseRoutes,
+  ...meRoutes,
+  ...messageRoutes,
+  ...homeRoutes,
   ...communityRoutes,
+  ...carRoutes,
+  ...billRoutes,
+  ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,
 ];

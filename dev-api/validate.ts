@@ -7,10 +7,15 @@ export function toInt(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A record id as text: plain decimal digits of a whole number above 0 (no sign, blanks, fraction or exponent). */
+export function positiveIdText(value: unknown): number | undefined {
+  return typeof value === 'string' && /^[1-9]\d{0,14}$/.test(value) ? Number(value) : undefined;
+}
+
 /** A positive id taken from a path segment; a malformed id names no record. */
 export function pathId(params: Record<string, string>, name = 'id'): number {
-  const id = toInt(params[name]);
-  if (id === undefined || id <= 0) throw notFound();
+  const id = positiveIdText(params[name]);
+  if (id === undefined) throw notFound();
   return id;
 }
 

@@ -21,6 +21,9 @@ const EXPECTED_CONSOLE: readonly RegExp[] = [
   /^effect \S+ failed SessionEndedError: /,
   // a web page's message that the bridge refuses (the bridge road sends malformed ones)
   /^webview error /,
+  // screens opened for a result get their callback as a route parameter (the app keeps no navigation state
+  // across launches, which is all the check guards)
+  /^Non-serializable values were found in the navigation state\. Check:\n\n\S+ > \S+ > params\.callback \(Function\)\n/,
   // a restore step the fault roads make fail; the user is told with a toast
   /^恢复登录状态未完成 /,
   /^effect \S+ failed TransportFailure: /,

@@ -1,5 +1,9 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
+import { seedCars } from './cars';
+import { seedCredentials } from './credentials';
+import { seedHome } from './home';
+import { seedMe } from './me';
 import { residentName } from './records';
 import type { DevStore } from './store';
 import type { CommunityRow, FrameworkRow, UserRow } from './types';
@@ -62,6 +66,7 @@ export function seed(store: DevStore): void {
   const houseD = store.findHouse(2, ['1栋', '1单元', '3层', '301']).id;
   const houseE = store.findHouse(3, ['1栋', '1单元', '1层', '101']).id;
   const houseF = store.findHouse(2, ['1栋', '2单元', '2层', '202']).id;
+  const houseG = store.findHouse(2, ['2栋', '2单元', '1层', '102']).id;
 
   const certified = (name: string, idCardMasked: string) =>
     ({ name, id_card_masked: idCardMasked, is_real_name: 1 }) as const;
@@ -93,6 +98,13 @@ export function seed(store: DevStore): void {
     ...certified('王磊', '320102********3617'),
   });
 
+  // Came in through an owner's invitation, which asks for no certification: the service gate sends her to the
+  // real-name form.
+  const uncertified = store.createUser(DemoMobile.uncertifiedResident, {
+    nickname: '陈阿姨',
+    extends: { last_housing_id: houseG },
+  });
+
   const bind = (user: UserRow, housing_id: number, identity_id: number, audit_type: number) =>
     store.addBinding({ user_id: user.id, housing_id, identity_id, audit_type, name: residentName(user) });
 
@@ -103,6 +115,7 @@ export function seed(store: DevStore): void {
   bind(toConfirm, houseC, 1, 3);
   bind(toConfirm, houseD, 2, 3);
   bind(pending, houseE, 1, 0);
+  bind(uncertified, houseG, 2, 4);
   const refusal = bind(refused, houseF, 1, 2);
   refusal.reason = '房屋信息与物业登记不符';
 
@@ -127,4 +140,9 @@ export function seed(store: DevStore): void {
   log(owner, '发布帖子', 10, '2024-05-02 19:40:00');
   log(owner, '兑换停车券', -20, '2024-05-03 09:05:00');
   log(owner, '完善资料', 125, '2024-05-04 10:00:00');
+
+  seedHome(store);
+  seedCars(store);
+  seedCredentials(store);
+  seedMe(store);
 }

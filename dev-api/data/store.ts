@@ -1,8 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import { emptyBills, seedBills, type BillData } from './bills';
+import { emptyCars, type CarData } from './cars';
+import { emptyCredentials, type CredentialData } from './credentials';
+import { emptyHome, type HomeData } from './home';
 import { seed } from './seed';
 import type {
   BindingRow,
+  BlockRow,
   CommunityRow,
   FaultRule,
   FeedbackRow,
@@ -11,6 +16,7 @@ import type {
   MessageRow,
   NoticeSwitches,
   SessionRow,
+  SignInRow,
   SmsRow,
   StoredFile,
   UserRow,
@@ -42,7 +48,7 @@ export function timeText(date = new Date()): string {
   );
 }
 
-type Counter = 'user' | 'binding' | 'message' | 'integral' | 'feedback' | 'framework' | 'fault';
+type Counter = 'user' | 'binding' | 'message' | 'integral' | 'feedback' | 'framework' | 'fault' | 'block';
 
 /** All demo data, in memory; `reset` puts back the seeded start state. */
 export class DevStore {
@@ -56,11 +62,21 @@ export class DevStore {
   messages = new Map<number, MessageRow>();
   integralLog: IntegralRow[] = [];
   feedback: FeedbackRow[] = [];
+  signIns: SignInRow[] = [];
+  blocks: BlockRow[] = [];
   sessions = new Map<string, SessionRow>();
   sms = new Map<string, SmsRow>();
   files = new Map<string, StoredFile>();
   faults: FaultRule[] = [];
+  /** Bills, prepayment accounts, months of the second bill system and payment orders. */
+  bills: BillData = emptyBills();
   version: VersionInfo = defaultVersion();
+  /** The home tab's menus, banners, announcements and activities. */
+  home: HomeData = emptyHome();
+  /** The users' cars, parking bills and pending WeChat payments. */
+  cars: CarData = emptyCars();
+  /** Password digests and the app's error reports. */
+  credentials: CredentialData = emptyCredentials();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -77,13 +93,19 @@ export class DevStore {
     this.messages = new Map();
     this.integralLog = [];
     this.feedback = [];
+    this.signIns = [];
+    this.blocks = [];
     this.sessions = new Map();
     this.sms = new Map();
     this.files = new Map();
     this.faults = [];
     this.version = defaultVersion();
     this.counters = new Map();
+    this.home = emptyHome();
+    this.cars = emptyCars();
+    this.credentials = emptyCredentials();
     seed(this);
+    this.bills = seedBills(this);
   }
 
   nextId(counter: Counter): number {

@@ -66,7 +66,8 @@ export interface BindingRow {
   updated_at: string;
 }
 
-export type MessageKind = 'no_audit' | 'invite_owner';
+/** The push kinds of the messages the demo sends (`notifiable_type`). */
+export type MessageKind = 'no_audit' | 'invite_owner' | 'announcement' | 'activities' | 'wjdc' | 'webview' | 'anything';
 
 export interface MessageRow {
   id: number;
@@ -86,6 +87,25 @@ export interface IntegralRow {
   user_id: number;
   info: string;
   score: number;
+  created_at: string;
+}
+
+/** One day a user signed in on, as "YYYY-MM-DD" of the server's local date. */
+export interface SignInRow {
+  user_id: number;
+  day: string;
+}
+
+/** What a user hid from their forum feeds: every post of an author, or one post. */
+export interface BlockRow {
+  id: number;
+  user_id: number;
+  kind: 'user' | 'post';
+  /** The author blocked, or the author of the post blocked. */
+  blocked_user_id: number;
+  /** Blocked posts only. */
+  post_id: number | null;
+  post_content: string | null;
   created_at: string;
 }
 

@@ -58,7 +58,9 @@ function postToApp(text) {
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
   if (window.parent === window) return;
   var target = '*';
-  try { if (document.referrer) target = new URL(document.referrer).origin; } catch (e) {}
+  // the frame's parent, also after a link followed inside the frame (whose referrer is then this page)
+  if (location.ancestorOrigins && location.ancestorOrigins.length) target = location.ancestorOrigins[0];
+  else try { if (document.referrer) target = new URL(document.referrer).origin; } catch (e) {}
   window.parent.postMessage(text, target);
 }
 function redact(text) {
@@ -167,6 +169,55 @@ ${button('custom', '发送上面的内容')}
   );
 }
 
+/**
+ * A service page that the home tab's menu opens: it names its service (`?name=`), shows the context the app
+ * posted in (the token and the profile only as "logged in" and the user's id), asks for its height once loaded
+ * and offers the questionnaire action and a second page of its own. Served by the H5 host and, as a partner's
+ * page on another origin, by the API host.
+ */
+export function servicePage(fallbackTitle: string): string {
+  const script = `${bridgeScript}
+var query = new URLSearchParams(location.search);
+var title = query.get('name') || ${JSON.stringify(fallbackTitle)};
+var step = Number(query.get('step') || '1');
+document.title = title;
+document.getElementById('title').textContent = title;
+document.getElementById('step').textContent = '第 ' + step + ' 页';
+var next = new URLSearchParams(query);
+next.set('step', String(step + 1));
+document.getElementById('next').setAttribute('href', '?' + next.toString());
+var received = 0;
+onAppMessage(function (text) {
+  var context;
+  try { context = JSON.parse(text); } catch (e) { return; }
+  if (!context || typeof context !== 'object' || Array.isArray(context) || context.action) return;
+  received += 1;
+  var user = context.userInfo && typeof context.userInfo === 'object' ? context.userInfo.id : '无';
+  document.getElementById('context').textContent = '已收到 App 信息（' + received + ' 次）：社区 ' + (context.cid === undefined ? '无' : context.cid) +
+    '，房屋 ' + (context.hid === undefined ? '无' : context.hid) + '，登录 ' +
+    (typeof context.token === 'string' && context.token ? '是' : '否') + '，用户 ' + user;
+});
+document.getElementById('wj').addEventListener('click', function () {
+  postToApp(JSON.stringify({ action: 'wj', payload: { id: 1 } }));
+});
+window.addEventListener('load', function () {
+  postToApp(JSON.stringify({ action: 'setHeight', payload: { height: document.body.scrollHeight } }));
+});
+`;
+  return page(
+    fallbackTitle,
+    `<main>
+<h1 id="title" data-testid="h5-page-title"></h1>
+<p id="step" data-testid="h5-service-step"></p>
+<p>本页为演示内容，正式服务由合作方提供。</p>
+<p id="context" class="message" data-testid="h5-service-context">未收到 App 信息</p>
+<button id="wj" data-testid="h5-service-wj">参与问卷调查</button>
+<p><a id="next" href="?step=2" data-testid="h5-service-next">下一页</a></p>
+</main>`,
+    script,
+  );
+}
+
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'Content-Type': HTML, 'Content-Length': Buffer.byteLength(body), ...headers });
   res.end(body);
@@ -185,6 +236,7 @@ export function handleH5Request(req: IncomingMessage, res: ServerResponse, h5Url
   }
   if (pathname === '/' || pathname === '/index.html') send(res, 200, h5IndexPage(), headers);
   else if (pathname === '/bridge-test.html') send(res, 200, bridgeTestPage('H5 测试页', h5Url), headers);
+  else if (pathname === '/service.html') send(res, 200, servicePage('社区服务'), headers);
   else if (pathname === '/favicon.ico') {
     res.writeHead(204);
     res.end();

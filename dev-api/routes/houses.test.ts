@@ -46,6 +46,7 @@ describe('house list', () => {
     ['the user with houses to confirm', DemoMobile.toConfirm, [3, 3]],
     ['the user with a pending house', DemoMobile.pending, [0]],
     ['the user with a refused house', DemoMobile.refused, [2]],
+    ['the invited resident who is not certified', DemoMobile.uncertifiedResident, [4]],
   ])('lists the houses of %s', async (_who, mobile, auditTypes) => {
     const list = await houses(await client.login(mobile));
     expect(list.map((house) => house.audit_type)).toEqual(auditTypes);
@@ -282,5 +283,166 @@ describe('profile key-value record', () => {
       const profile = await client.call('GET', '/v1/community/users/personal', { token });
       expect(profile.body.extends).toMatchObject(data);
     }
+  });
+});
+
+describe('path ids', () => {
+  const idRoutes: [string, string][] = [
+    ['GET', '/v1/community/housing-info/'],
+    ['GET', '/v1/community/housing-owner/'],
+    ['DELETE', '/v1/community/del-owner/'],
+    ['GET', '/v1/community/owner-info/'],
+    ['POST', '/v1/community/submit-housing/'],
+    ['POST', '/v1/community/check-in/'],
+    ['PATCH', '/v1/community/update-identity/'],
+    ['PATCH', '/v1/community/audit-now/'],
+    ['DELETE', '/v1/community/del-housing/'],
+    ['POST', '/v1/community/identity-owner/'],
+    ['GET', '/v1/community/get-check-in-image/'],
+  ];
+  // each would name a real record if it were read loosely: binding 1, house 1001
+  const badIds = ['0', '-1', '1.0', '1e3', '%201', '1%20', '+1', '01', '0x1', 'abc', '1001abc'];
+
+  it.each(idRoutes)(
+    '%s %s answers 404 in the error format for ids that are not positive whole numbers',
+    async (method, path) => {
+      const token = await client.login(DemoMobile.approvedOwner);
+      for (const id of badIds) {
+        const answer = await client.call(method, `${path}${id}`, { token, body: method === 'GET' ? undefined : {} });
+        expect({ id, status: answer.status, body: answer.body }).toEqual({
+          id,
+          status: 404,
+          body: { message: expect.any(String) as unknown, error_code: 404, status_code: 404 },
+        });
+      }
+    },
+  );
+});
+
+describe('who decides on residents', () => {
+  /** The seeded application in the owner's house and the owner's message about it. */
+  async function application() {
+    const { token, housingId } = await ownerHouse();
+    const row = (await residents(token, housingId)).body.find((resident) => resident.audit_type === 0)!;
+    const message = [...client.api.store.messages.values()].find(
+      (candidate) => candidate.kind === 'no_audit' && candidate.extends.owner_new_id === row.id,
+    )!;
+    return { token, housingId, bindingId: row.id, messageId: message.id };
+  }
+
+  /** Makes the user of `mobile` an approved owner of the house too, as the property office would. */
+  function coOwner(mobile: string, housingId: number): void {
+    const user = client.api.store.userByMobile(mobile)!;
+    client.api.store.addBinding({
+      user_id: user.id,
+      housing_id: housingId,
+      identity_id: 1,
+      audit_type: 4,
+      name: user.name!,
+    });
+  }
+
+  it.each([
+    ['the family member', DemoMobile.familyMember],
+    ['the applicant', DemoMobile.applicant],
+    ['a user of another house', DemoMobile.pending],
+  ])('refuses %s removing a resident', async (_who, mobile) => {
+    const { token, housingId } = await ownerHouse();
+    const family = (await residents(token, housingId)).body.find((row) => row.mobile === DemoMobile.familyMember)!;
+    const answer = await client.call('DELETE', `/v1/community/del-owner/${family.id}`, {
+      token: await client.login(mobile),
+    });
+    expect(answer.status).toBe(403);
+    expect((await residents(token, housingId)).body.map((row) => row.id)).toContain(family.id);
+  });
+
+  it('refuses a decision through a message that is not the caller’s, and takes one through the caller’s own', async () => {
+    const { token, housingId, bindingId, messageId } = await application();
+    coOwner(DemoMobile.toConfirm, housingId);
+    const other = await client.login(DemoMobile.toConfirm);
+    const decide = (by: string) =>
+      client.call('PATCH', `/v1/community/audit-now/${bindingId}`, {
+        token: by,
+        body: { id: bindingId, audit_type: 2, reason: '没有理由', notification_id: messageId },
+      });
+
+    expect((await decide(other)).body).toMatchObject({ status_code: 404, message: '消息不存在' });
+    expect(client.api.store.bindings.get(bindingId)?.audit_type).toBe(0);
+    const refused = await decide(token);
+    expect(refused.body).toMatchObject({ id: bindingId, audit_type: 2 });
+    expect(client.api.store.messages.get(messageId)?.extends.is_dispose).toBe(true);
+  });
+
+  it.each([
+    ['the owner’s message about another application', 404],
+    ['a notification id that is no whole number', 422],
+  ])('refuses a decision through %s', async (what, status) => {
+    const ids = await application();
+    const owner = client.api.store.userByMobile(DemoMobile.approvedOwner)!;
+    const other = client.api.store.addMessage({
+      user_id: owner.id,
+      mobile: owner.mobile,
+      kind: 'no_audit',
+      title: '住户审核',
+      desc: '另一份申请',
+      extends: { is_dispose: false, owner_new_id: ids.bindingId + 1 },
+    });
+    const notification = status === 404 ? other.id : '1.5';
+    const answer = await client.call('PATCH', `/v1/community/audit-now/${ids.bindingId}`, {
+      token: ids.token,
+      body: { audit_type: 4, reason: '没有理由', notification_id: notification },
+    });
+    expect({ what, status: answer.status }).toEqual({ what, status });
+    expect(client.api.store.bindings.get(ids.bindingId)?.audit_type).toBe(0);
+  });
+});
+
+describe('the application message', () => {
+  interface Message {
+    id: number;
+    notifiable_type: string;
+    data: { desc: string };
+    extends: Record<string, unknown>;
+  }
+
+  const info = (token: string, id: string | number) =>
+    client.call<Message>('GET', '/v1/aggregation/owner/inform/info', { token, query: { message_id: id } });
+
+  it('gives its owner the application with what the audit shows, and marks it decided afterwards', async () => {
+    const { token, housingId } = await ownerHouse();
+    const message = [...client.api.store.messages.values()].find((row) => row.kind === 'no_audit')!;
+    const before = await info(token, message.id);
+    expect(before.status).toBe(200);
+    expect(before.body).toMatchObject({
+      id: message.id,
+      notifiable_type: 'no_audit',
+      data: { desc: expect.stringContaining('王磊') as unknown },
+      extends: {
+        identity_name: '租客',
+        resident_name: '王磊',
+        resident_mobile: DemoMobile.applicant,
+        is_dispose: false,
+      },
+    });
+    const bindingId = before.body.extends.owner_new_id as number;
+    expect((await residents(token, housingId)).body.find((row) => row.id === bindingId)?.audit_type).toBe(0);
+
+    await client.call('PATCH', `/v1/community/audit-now/${bindingId}`, {
+      token,
+      body: { audit_type: 4, reason: '没有理由', notification_id: message.id },
+    });
+    expect((await info(token, message.id)).body.extends.is_dispose).toBe(true);
+  });
+
+  it.each([
+    ['another user', DemoMobile.familyMember, undefined],
+    ['an id that names no message', DemoMobile.approvedOwner, '999'],
+    ['an id that is no whole number', DemoMobile.approvedOwner, '1.0'],
+    ['no id', DemoMobile.approvedOwner, ''],
+  ])('is unknown to %s', async (_case, mobile, id) => {
+    const message = [...client.api.store.messages.values()].find((row) => row.kind === 'no_audit')!;
+    const answer = await info(await client.login(mobile), id ?? message.id);
+    expect(answer.status).toBe(404);
+    expect(answer.body).toMatchObject({ message: '消息不存在', error_code: 404, status_code: 404 });
   });
 });

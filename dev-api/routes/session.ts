@@ -7,6 +7,7 @@ import type { UserRow } from '../data/types';
 import { DEMO_SMS_CODE, SMS_CODE_MAX_TRIES, SMS_CODE_TTL_MS, TOKEN_TTL_SECONDS } from '../demo';
 import { ApiError, ErrorCode, invalid, type Params } from '../http';
 import { publicRoute, sessionRoute, v1, type Route, type SessionContext } from '../router';
+import { passwordLogin } from './legacy';
 import { isDayText, isHttpUrl, isIdCardNumber, isMobile, pageQuery, restPage, toInt } from '../validate';
 
 /** The user behind the request's `Authorization` header; every refusal is a 401. */
@@ -43,12 +44,7 @@ function sendCode(ctx: { store: DevStore; input: Params }) {
 
 function login(ctx: { store: DevStore; input: Params }) {
   const { store, input } = ctx;
-  if (input.login_type === 'password') {
-    // No account of the demo has a password: password logins are refused like a wrong password.
-    if (typeof input.username !== 'string' || input.username === '') throw invalid('请输入账号');
-    if (typeof input.password !== 'string' || input.password === '') throw invalid('请输入密码');
-    throw new ApiError(422, '账号或密码错误', ErrorCode.usernameOrPasswordError);
-  }
+  if (input.login_type === 'password') return passwordLogin(store, input);
   const { mobile } = input;
   if (!isMobile(mobile)) throw new ApiError(422, '请输入正确的手机号码', ErrorCode.phoneFormatError);
   const code = typeof input.code === 'number' ? String(input.code) : input.code;

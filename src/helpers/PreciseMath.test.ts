@@ -50,6 +50,33 @@ describe('PreciseMath', () => {
     expect(PreciseMath.floatToInt(x)).toBe(whole);
   });
 
+  it.each([
+    [1.005, 2, '1.01'],
+    [50, 2, '50.00'],
+    ['12.5', 2, '12.50'],
+    [0.59, 2, '0.59'],
+    [0.1 + 0.2, 2, '0.30'],
+    [-2.5, 0, '-2'],
+    [-0.005, 2, '0.00'],
+    [-1.006, 2, '-1.01'],
+    [2.345, 1, '2.3'],
+    ['abc', 2, 'abc'],
+  ])('toFixed(%j, %d) shows %s', (x, digits, shown) => {
+    expect(PreciseMath.toFixed(x, digits)).toBe(shown);
+  });
+
+  it('checkSafeNumber names the number outside the safe range, and nothing inside it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const n of [Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER, 0, -1.5]) PreciseMath.checkSafeNumber(n);
+    expect(warn).not.toHaveBeenCalled();
+    PreciseMath.checkSafeNumber(2 ** 53);
+    PreciseMath.checkSafeNumber(-(2 ** 53));
+    expect(warn.mock.calls).toEqual([
+      ['数字 9007199254740992 超限，请注意风险！'],
+      ['数字 -9007199254740992 超限，请注意风险！'],
+    ]);
+  });
+
   it('revise cuts to significant digits', () => {
     expect(PreciseMath.revise(0.30000000000000004)).toBe(0.3);
     expect(PreciseMath.revise(1.23456, 3)).toBe(1.23);

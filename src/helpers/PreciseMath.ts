@@ -123,6 +123,21 @@ export class PreciseMath {
     return n >= 0 ? toNumber({ units: rounded, scale: n }) : toNumber({ units: rounded * 10n ** BigInt(-n), scale: 0 });
   }
 
+  /**
+   * x as text with exactly `digits` decimals, rounded as `round` rounds (1.005 → "1.01", 50 → "50.00"); how
+   * amounts with two decimals are shown. A text that is not a number stays as it is.
+   */
+  static toFixed(x: Amount, digits: number): string {
+    const rounded = parse(String(PreciseMath.round(x, digits)));
+    if (!rounded || !Number.isInteger(digits) || digits < 0) return String(x);
+    const units = rounded.units * 10n ** BigInt(digits - Math.min(rounded.scale, digits));
+    const negative = units < 0n;
+    const text = (negative ? -units : units).toString().padStart(digits + 1, '0');
+    const whole = text.slice(0, text.length - digits);
+    const fraction = text.slice(text.length - digits);
+    return `${negative ? '-' : ''}${whole}${digits > 0 ? `.${fraction}` : ''}`;
+  }
+
   /** x cut to `precision` significant digits (0.30000000000000004 → 0.3). */
   static revise(x: Amount, precision = 12): number {
     return Number(Number(x).toPrecision(precision));

@@ -1,21 +1,29 @@
+import { activityService, type ActivityRecord } from '../services/activityService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { blankAnswer, emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface ActivityState {
-  list: PageSlot;
-  info: ApiSlot;
-  add: AnswerSlot;
-  myInfo: ApiSlot;
-}
-
-export const initialActivityState: ActivityState = {
-  list: emptyPageSlot(),
-  info: { result: {} },
-  add: {},
-  myInfo: { result: {} },
-};
+export {
+  ACTIVITY_TYPE,
+  type ActivityIdParams,
+  type ActivityQuery,
+  type ActivityRecord,
+  type SignupFieldRecord,
+  type SignupParams,
+} from '../services/activityService';
 
 export const activityModel = defineModel()({
   namespace: 'activity',
-  state: initialActivityState,
+  state: {},
+  service: activityService,
+  // The feeds page through the service's list and joins themselves; the model keeps the last answer of each.
+  endpoints: {
+    list: emptyPageSlot<ActivityRecord>(),
+    info: blankAnswer(),
+    add: noAnswer(),
+    myInfo: blankAnswer(),
+  },
 });
+
+export const activityActions = activityModel.actions;
+export type ActivityState = typeof activityModel.state;
+export const initialActivityState: ActivityState = activityModel.state;

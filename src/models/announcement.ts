@@ -1,17 +1,19 @@
+import { announcementService, type AnnouncementRecord } from '../services/announcementService';
 import { defineModel } from '../store/modelHelpers';
-import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot } from './slotTypes';
 
-export interface AnnouncementState {
-  list: PageSlot;
-  info: ApiSlot;
-}
-
-export const initialAnnouncementState: AnnouncementState = {
-  list: emptyPageSlot(),
-  info: { result: { info: {} } },
-};
+export type { AnnouncementRecord } from '../services/announcementService';
 
 export const announcementModel = defineModel()({
   namespace: 'announcement',
-  state: initialAnnouncementState,
+  state: {},
+  service: announcementService,
+  endpoints: {
+    list: emptyPageSlot<AnnouncementRecord>(),
+    info: { result: { info: {} } },
+  },
 });
+
+export const announcementActions = announcementModel.actions;
+export type AnnouncementState = typeof announcementModel.state;
+export const initialAnnouncementState: AnnouncementState = announcementModel.state;

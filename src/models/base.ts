@@ -1,16 +1,20 @@
+import { baseService, type HomeServiceEntry } from '../services/baseService';
 import { defineModel } from '../store/modelHelpers';
 import type { ApiSlot } from './slotTypes';
 
-export interface BaseState {
-  /** The home tab's service menu of the current community. */
-  list: ApiSlot;
-}
+export type { HomeServiceEntry } from '../services/baseService';
 
-export const initialBaseState: BaseState = {
-  list: { result: [] },
-};
+/** Before the first answer the service menu is an empty list. */
+const emptyMenu = (): ApiSlot<HomeServiceEntry[]> => ({ result: [] });
 
 export const baseModel = defineModel()({
   namespace: 'base',
-  state: initialBaseState,
+  state: {},
+  service: baseService,
+  // the home tab's service menu of the current estate
+  endpoints: { list: emptyMenu() },
 });
+
+export const baseActions = baseModel.actions;
+export type BaseState = typeof baseModel.state;
+export const initialBaseState: BaseState = baseModel.state;

@@ -1,17 +1,19 @@
+import { carouselmapService } from '../services/carouselmapService';
 import { defineModel } from '../store/modelHelpers';
-import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot } from './slotTypes';
 
-export interface CarouselmapState {
-  list: PageSlot;
-  info: ApiSlot;
-}
-
-export const initialCarouselmapState: CarouselmapState = {
-  list: emptyPageSlot(),
-  info: { result: { info: {} } },
-};
+export { BannerJump, BannerModel, type CarouselBanner } from '../services/carouselmapService';
 
 export const carouselmapModel = defineModel()({
   namespace: 'carouselmap',
-  state: initialCarouselmapState,
+  state: {},
+  service: carouselmapService,
+  endpoints: {
+    list: emptyPageSlot(),
+    info: { result: { info: {} } },
+  },
 });
+
+export const carouselmapActions = carouselmapModel.actions;
+export type CarouselmapState = typeof carouselmapModel.state;
+export const initialCarouselmapState: CarouselmapState = carouselmapModel.state;

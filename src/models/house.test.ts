@@ -186,6 +186,19 @@ describe('binding, confirming and the hub', () => {
     await vi.waitFor(() => expect(state().house.currentHouse).toMatchObject({ housing_id: free, audit_type: 0 }));
   });
 
+  it('fails without calling back when the binding gets no answer, so the screen can say so', async () => {
+    const { store, state } = await sessionOf(DemoMobile.approvedOwner);
+    const free = kit.api.store.findHouse(1, ['2栋', '1单元', '1层', '101']).id;
+    await kit.fault({ path: `/community/submit-housing/${free}`, drop: true, times: 1 });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const callback = vi.fn();
+    await expect(store.dispatch(kit.actions.house.add({ housing_id: free, identity: 3 }, callback))).rejects.toThrow(
+      TypeError,
+    );
+    expect(callback).not.toHaveBeenCalled();
+    expect(state().house.currentHouse).toBeNull();
+  });
+
   it('sends no binding for an id that names no house', async () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const requests = vi.spyOn(kit.ApiClient, 'fetch');

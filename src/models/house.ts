@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Storage } from '../helpers/Storage';
 import { isRecord } from '../helpers/isRecord';
 import type { ApiResult } from '../services/ApiTypes';
+import { TransportFailure } from '../services/HttpTransport';
 import { answerOrEnd } from '../services/sessionEvents';
 import {
   houseService,
@@ -42,6 +43,11 @@ export type ResidentIdentity = (typeof ResidentIdentity)[keyof typeof ResidentId
 export interface HouseListBiz {
   houseList: HouseRecord[];
   ownerList: ResidentRecord[];
+  /**
+   * False when the list request failed or was refused: `houseList` then tells nothing about the user's houses,
+   * and the current house the store holds is the best there is.
+   */
+  listRefreshed: boolean;
 }
 
 /** Members of the slice that are not the plain answer of one call. */
@@ -169,7 +175,8 @@ export const houseModel = defineModel<HouseEffects>()({
       action.callback?.(answer);
     },
 
-    // A refused binding of a house the list already holds still makes that house current.
+    // A refused binding of a house the list already holds still makes that house current. A binding that got no
+    // answer calls nobody back and fails, so the screen can tell the user that the network let it down.
     async add(action, { call, put, putResolve, select }) {
       try {
         const params = action.payload;
@@ -183,6 +190,7 @@ export const houseModel = defineModel<HouseEffects>()({
         action.callback?.(answer);
       } catch (error) {
         console.warn('绑定房屋失败', error);
+        throw error;
       }
     },
 
@@ -204,9 +212,20 @@ export const houseModel = defineModel<HouseEffects>()({
     },
 
     async houseListBiz(action, { call, put, putResolve, select }) {
-      await putResolve({ type: 'list' });
+      let listRefreshed = false;
+      try {
+        await putResolve({
+          type: 'list',
+          callback: (answer) => {
+            listRefreshed = answer.code === 0 && Array.isArray(answer.result);
+          },
+        });
+      } catch (error) {
+        // an unreachable server still leaves the hub its current house; an ended session ends the hub's load too
+        if (!(error instanceof TransportFailure)) throw error;
+      }
       const { list, currentHouse } = select((state) => state.house);
-      const biz: HouseListBiz = { houseList: list, ownerList: [] };
+      const biz: HouseListBiz = { houseList: list, ownerList: [], listRefreshed };
       if (currentHouse) {
         const answer = await call(houseService.ownerList, { id: currentHouse.housing_id });
         if (answer === undefined) return;

@@ -1,23 +1,23 @@
+import { messageService, type MessageRecord } from '../services/messageService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { blankAnswer, emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface MessageState {
-  list: PageSlot;
-  info: ApiSlot;
-  unreadCount: ApiSlot<{ message_count?: number }>;
-  read: ApiSlot;
-  makeReadAll: AnswerSlot;
-}
-
-export const initialMessageState: MessageState = {
-  list: emptyPageSlot(),
-  info: { result: { info: {} } },
-  unreadCount: { result: { message_count: 0 } },
-  read: { result: {} },
-  makeReadAll: {},
-};
+export type { MessageRecord } from '../services/messageService';
 
 export const messageModel = defineModel()({
   namespace: 'message',
-  state: initialMessageState,
+  state: {},
+  service: messageService,
+  // No badge count is kept here: the tab bar's activity badge has nothing to show yet.
+  endpoints: {
+    list: emptyPageSlot<MessageRecord>(),
+    info: { result: { info: {} } },
+    unreadCount: { result: { message_count: 0 } },
+    read: blankAnswer(),
+    makeReadAll: noAnswer(),
+  },
 });
+
+export const messageActions = messageModel.actions;
+export type MessageState = typeof messageModel.state;
+export const initialMessageState: MessageState = messageModel.state;

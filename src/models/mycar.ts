@@ -1,25 +1,25 @@
+import { mycarService } from '../services/mycarService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface MycarState {
-  list: PageSlot;
-  add: AnswerSlot;
-  del: AnswerSlot;
-  mylist: PageSlot;
-  record: PageSlot;
-  payment: AnswerSlot;
-}
+export type { CarBill, CarBillRecord, CarPaymentParams, CarRecord, ParkingOrderRecord } from '../services/mycarService';
 
-export const initialMycarState: MycarState = {
-  list: emptyPageSlot(),
-  add: {},
-  del: {},
-  mylist: emptyPageSlot(),
-  record: emptyPageSlot(),
-  payment: {},
-};
-
+// Every call keeps its last answer and hands it to the caller; the car screens act on the answers they are
+// handed. After a 401 nothing is kept and nobody is called back: the session has ended.
 export const mycarModel = defineModel()({
   namespace: 'mycar',
-  state: initialMycarState,
+  state: {},
+  service: mycarService,
+  endpoints: {
+    list: emptyPageSlot(),
+    add: noAnswer(),
+    del: noAnswer(),
+    mylist: emptyPageSlot(),
+    record: emptyPageSlot(),
+    payment: noAnswer(),
+  },
 });
+
+export const mycarActions = mycarModel.actions;
+export type MycarState = typeof mycarModel.state;
+export const initialMycarState: MycarState = mycarModel.state;

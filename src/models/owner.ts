@@ -1,30 +1,33 @@
+import { ownerService } from '../services/ownerService';
 import { defineModel } from '../store/modelHelpers';
-import type { AnswerSlot, ApiSlot } from './slotTypes';
+import { type AnswerSlot, type ApiSlot, blankAnswer, noAnswer } from './slotTypes';
 
-// The forum's moderation model (blocking and reporting posts).
-export interface OwnerState {
+export type { BlockedRecord } from '../services/ownerService';
+
+/** Members whose calls come with the forum's post menus and report screen. */
+interface OwnerOwnState {
   blockForpost: ApiSlot;
   blockForuser: ApiSlot;
-  posts: ApiSlot;
-  users: ApiSlot;
   complaint: AnswerSlot;
   complaintTypes: AnswerSlot;
-  unblockPosts: AnswerSlot;
-  unblockUsers: AnswerSlot;
 }
 
-export const initialOwnerState: OwnerState = {
+const ownState: OwnerOwnState = {
   blockForpost: { result: {} },
   blockForuser: { result: {} },
-  posts: { result: {} },
-  users: { result: {} },
   complaint: {},
   complaintTypes: {},
-  unblockPosts: {},
-  unblockUsers: {},
 };
 
+// The forum's moderation model (blocking and reporting posts); the blocked-lists settings screen lists and
+// lifts blocks through it.
 export const ownerModel = defineModel()({
   namespace: 'owner',
-  state: initialOwnerState,
+  state: ownState,
+  service: ownerService,
+  endpoints: { posts: blankAnswer(), users: blankAnswer(), unblockPosts: noAnswer(), unblockUsers: noAnswer() },
 });
+
+export const ownerActions = ownerModel.actions;
+export type OwnerState = typeof ownerModel.state;
+export const initialOwnerState: OwnerState = ownerModel.state;

@@ -412,14 +412,19 @@ describe('end of session', () => {
     await session.store.dispatch(kit.actions.user.initUserinfoStorage());
     await session.store.dispatch(kit.actions.community.prCode());
     await session.store.dispatch(kit.actions.user.integral());
+    await session.store.dispatch(kit.actions.sign.list());
+    await session.store.dispatch(kit.actions.owner.users({ page: 1, per_page: 20 }));
     expect(session.state().user.self.name).toBe('张伟');
+    expect(session.state().sign.list.code).toBe(0);
     expect(session.state().community.prCode).toEqual(expect.any(String));
     return { ...session, token };
   }
 
-  /** Nothing of the user who left: a next user sees no name, ID number, houses or gate code. */
+  /** Nothing of the user who left: a next user sees no name, ID number, houses, gate code, sign-ins or blocks. */
   function expectNothingLeft(state: ReturnType<SessionKit['newStore']>['state']) {
-    const { user, house, community } = state();
+    const { user, house, community, sign, owner } = state();
+    expect(sign).toEqual({ list: { result: {} }, sign: { result: {} } });
+    expect(owner).toMatchObject({ users: { result: {} }, posts: { result: {} }, unblockUsers: {} });
     expect(user).toEqual({ ...initialUser, userToken: {}, initUserinfoStorage: true });
     expect(house).toMatchObject({ list: [], unAuditHouseList: [], currentHouse: null, houseListBiz: {} });
     expect(community).toMatchObject({ current: [], prCode: '', noticeList: {} });

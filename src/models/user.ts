@@ -5,6 +5,7 @@ import { Storage } from '../helpers/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../services/ApiClient';
 import type { ApiResult } from '../services/ApiTypes';
+import type { LegacyParams, LegacyResult } from '../services/fetchLibrary/types';
 import { TransportFailure } from '../services/HttpTransport';
 import { PushService } from '../services/PushService';
 import { answerOrEnd, onSessionEnded, SessionEndedError } from '../services/sessionEvents';
@@ -16,6 +17,7 @@ import {
   type LoginParams,
   type LoginToken,
   type UserProfile,
+  userRestCalls,
   userService,
 } from '../services/userService';
 import type { AppStore } from '../store/createApp';
@@ -23,6 +25,9 @@ import { defineModel, type Sig, setterAction } from '../store/modelHelpers';
 import type { ModelAction } from '../store/types';
 import { communityActions, communityModel, type CommunityState, initialCommunityState } from './community';
 import { currentHouseOf, houseActions, houseModel, type HouseState, initialHouseState } from './house';
+import { initialMycarState, mycarModel, type MycarState } from './mycar';
+import { initialOwnerState, ownerModel, type OwnerState } from './owner';
+import { initialSignState, signModel, type SignState } from './sign';
 import { type EmptyRecord, noAnswer } from './slotTypes';
 
 export type { LoginToken, UserExtends, UserProfile } from '../services/userService';
@@ -39,7 +44,7 @@ interface UserOwnState {
   /** An empty record until the start-up restore has finished, then true. */
   initUserinfoStorage: EmptyRecord | true;
   logout: ApiResult | EmptyRecord;
-  token: ApiResult | EmptyRecord;
+  token: LegacyResult | EmptyRecord;
   authentication: ApiResult | EmptyRecord;
   editPasswordByFind?: unknown;
 }
@@ -84,6 +89,8 @@ type UserEffects = {
   authentication: Sig<AuthenticationParams, ApiResult>;
   integral: Sig<void, ApiResult<{ user_integral?: number }>>;
   logout: Sig<void, ApiResult | undefined>;
+  token: Sig<LegacyParams | undefined, LegacyResult>;
+  editPasswordByFind: Sig<LegacyParams | undefined, LegacyResult>;
   userLogoutSuccessAfter: Sig<unknown>;
 };
 
@@ -161,7 +168,7 @@ function failureMessage(error: unknown): string {
 
 /**
  * Forgets the user who leaves, in the store and on the device: not the profile (legal name, ID number), nor the
- * houses, residents or the owner's gate code. Only the restore's once-per-launch flag stays; the token becomes
+ * houses, residents, the owner's gate code, the sign-in calendar or the forum blocks. Only the restore's once-per-launch flag stays; the token becomes
  * an empty record.
  */
 async function clearSession(put: Put): Promise<void> {
@@ -176,6 +183,14 @@ async function clearSession(put: Put): Promise<void> {
   const resetCommunity = <K extends keyof CommunityState>(key: K) =>
     put(setterAction(communityModel, key, initialCommunityState[key]));
   for (const key of USER_BOUND_COMMUNITY_KEYS) resetCommunity(key);
+  // the next user's "me" tab must not show this user's sign-in days, nor the forum blocks answered for them
+  const resetSign = <K extends keyof SignState>(key: K) => put(setterAction(signModel, key, initialSignState[key]));
+  for (const key of keysOf(initialSignState)) resetSign(key);
+  const resetOwner = <K extends keyof OwnerState>(key: K) => put(setterAction(ownerModel, key, initialOwnerState[key]));
+  for (const key of keysOf(initialOwnerState)) resetOwner(key);
+  // nor this user's plates and parking bills
+  const resetMycar = <K extends keyof MycarState>(key: K) => put(setterAction(mycarModel, key, initialMycarState[key]));
+  for (const key of keysOf(initialMycarState)) resetMycar(key);
   for (const key of SESSION_KEYS) await Storage.remove(key);
 }
 
@@ -187,7 +202,7 @@ let loginRunning = false;
 export const userModel = defineModel<UserEffects>()({
   namespace: 'user',
   state: ownState,
-  service: userService,
+  service: userRestCalls,
   endpoints: {
     editProfile: noAnswer(),
     feedback: noAnswer(),
@@ -315,6 +330,21 @@ export const userModel = defineModel<UserEffects>()({
       const answer = await call(userService.logout);
       put({ type: 'userLogoutSuccessAfter', payload: answer });
       put(houseActions.currentHouse(null));
+      action.callback?.(answer);
+    },
+
+    // The legacy road's account calls: each keeps its last answer; nothing comes back once the road ended the session.
+    async token(action, { call, put }) {
+      const answer = await call(userService.token, action.payload ?? {});
+      if (answer === undefined) return;
+      put({ type: '_token', payload: answer });
+      action.callback?.(answer);
+    },
+
+    async editPasswordByFind(action, { call, put }) {
+      const answer = await call(userService.editPasswordByFind, action.payload ?? {});
+      if (answer === undefined) return;
+      put({ type: '_editPasswordByFind', payload: answer });
       action.callback?.(answer);
     },
 

@@ -13,6 +13,11 @@ vi.mock('./routeRegistry', async (importOriginal) => {
   const Untitled = () => <span>untitled screen</span>;
   return { ...registry, routeRegistry: { ...registry.routeRegistry, 'user/invoice/listItem/placeholder': Untitled } };
 });
+// the tab screen's home tab needs a store and a server: here it stands on a placeholder too
+vi.mock('../pages/home/index/route', async () => {
+  const { placeholderScreen } = await import('./PlaceholderScreen');
+  return { homeRoute: Object.assign(placeholderScreen('home/index'), { preload() {} }) };
+});
 
 function setup() {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();

@@ -1,9 +1,33 @@
 import { AdScreen } from '../pages/ad/index/AdScreen';
+import { appListNavigationOptions } from '../pages/app/list/navigationOptions';
+import { carNavigationOptions } from '../pages/car/navigationOptions';
+import { accountNavigationOptions } from '../pages/user/accountSafty/navigationOptions';
+import { houseChooserNavigationOptions } from '../pages/house/currentSelect/navigationOptions';
+import { invitationNavigationOptions } from '../pages/house/invitate/navigationOptions';
+import { houseNavigationOptions } from '../pages/house/components/navigationOptions';
+import { houseHubNavigationOptions } from '../pages/house/list/navigationOptions';
+import { portalSelectRoute } from '../pages/house/portalSelect/route';
 import { indexRoute } from '../pages/index/index/route';
 import { codeNavigationOptions } from '../pages/login/code/navigationOptions';
 import { communityRoute } from '../pages/login/community/route';
 import { loginRoute } from '../pages/login/index/route';
+import { ownerRecordNavigationOptions } from '../pages/owner/record/navigationOptions';
+import { aboutNavigationOptions } from '../pages/user/about/navigationOptions';
+import { feedbackNavigationOptions } from '../pages/user/feedback/navigationOptions';
+import { birthdayNavigationOptions } from '../pages/user/info/birthday/navigationOptions';
+import { emailNavigationOptions } from '../pages/user/info/email/navigationOptions';
+import { interestNavigationOptions } from '../pages/user/info/interest/navigationOptions';
+import { infoNavigationOptions } from '../pages/user/info/navigationOptions';
+import { nicknameNavigationOptions } from '../pages/user/info/nickname/navigationOptions';
+import { professionalNavigationOptions } from '../pages/user/info/professional/navigationOptions';
+import { integralLogNavigationOptions } from '../pages/user/integralLog/navigationOptions';
+import { noticeNavigationOptions } from '../pages/user/notice/navigationOptions';
+import { settingNavigationOptions } from '../pages/user/setting/navigationOptions';
+import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions';
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
+import { developmentNavigationOptions } from '../pages/development/navigationOptions';
+import { homeRoute } from '../pages/home/index/route';
+import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
@@ -28,71 +52,162 @@ const routes = {
   'login/code': lazyScreen(() => import('../pages/login/code/CodeScreen'), codeNavigationOptions),
   'login/community': communityRoute,
   'login/index': loginRoute,
-  'sign/index': placeholderScreen('sign/index'),
-  'user/about': placeholderScreen('user/about'),
-  'user/accountSafty': placeholderScreen('user/accountSafty'),
-  'user/certification': placeholderScreen('user/certification'),
-  'user/certificationSuccess': placeholderScreen('user/certificationSuccess'),
-  'user/changePassword': placeholderScreen('user/changePassword'),
-  'user/changePayPassword': placeholderScreen('user/changePayPassword'),
-  'user/feedback': placeholderScreen('user/feedback'),
-  'user/findPayPassword': placeholderScreen('user/findPayPassword'),
-  'user/index': placeholderScreen('user/index'),
-  'user/info/birthday': placeholderScreen('user/info/birthday'),
-  'user/info/email': placeholderScreen('user/info/email'),
-  'user/info/interest': placeholderScreen('user/info/interest'),
-  'user/info/nickname': placeholderScreen('user/info/nickname'),
-  'user/info/professional': placeholderScreen('user/info/professional'),
-  'user/info': placeholderScreen('user/info'),
-  'user/integralLog': placeholderScreen('user/integralLog'),
-  'user/loginExtra': placeholderScreen('user/loginExtra'),
-  'user/notice': placeholderScreen('user/notice'),
-  'user/setPayPassword': placeholderScreen('user/setPayPassword'),
-  'user/setting': placeholderScreen('user/setting'),
-  'user/shield': placeholderScreen('user/shield'),
+  'sign/index': lazyScreen(() => import('../pages/sign/index/SignScreen'), { headerShown: false }),
+  'user/about': lazyScreen(() => import('../pages/user/about/AboutScreen'), aboutNavigationOptions),
+  'user/accountSafty': lazyScreen(
+    () => import('../pages/user/accountSafty/AccountSaftyScreen'),
+    accountNavigationOptions.accountSafty,
+  ),
+  'user/certification': lazyScreen(() => import('../pages/user/certification/UserCertificationScreen'), {
+    title: '实名认证',
+  }),
+  'user/certificationSuccess': lazyScreen(
+    () => import('../pages/user/certificationSuccess/CertificationSuccessScreen'),
+    { title: '实名认证' },
+  ),
+  'user/changePassword': lazyScreen(
+    () => import('../pages/user/changePassword/ChangePasswordScreen'),
+    accountNavigationOptions.changePassword,
+  ),
+  'user/changePayPassword': lazyScreen(
+    () => import('../pages/user/changePayPassword/ChangePayPasswordScreen'),
+    accountNavigationOptions.changePayPassword,
+  ),
+  'user/feedback': lazyScreen(() => import('../pages/user/feedback/FeedbackScreen'), feedbackNavigationOptions),
+  'user/findPayPassword': lazyScreen(
+    () => import('../pages/user/findPayPassword/FindPayPasswordScreen'),
+    accountNavigationOptions.findPayPassword,
+  ),
+  'user/index': lazyScreen(() => import('../pages/user/index/UserIndexScreen')),
+  'user/info/birthday': lazyScreen(
+    () => import('../pages/user/info/birthday/BirthdayScreen'),
+    birthdayNavigationOptions,
+  ),
+  'user/info/email': lazyScreen(() => import('../pages/user/info/email/EmailScreen'), emailNavigationOptions),
+  'user/info/interest': lazyScreen(
+    () => import('../pages/user/info/interest/InterestScreen'),
+    interestNavigationOptions,
+  ),
+  'user/info/nickname': lazyScreen(
+    () => import('../pages/user/info/nickname/NicknameScreen'),
+    nicknameNavigationOptions,
+  ),
+  'user/info/professional': lazyScreen(
+    () => import('../pages/user/info/professional/ProfessionalScreen'),
+    professionalNavigationOptions,
+  ),
+  'user/info': lazyScreen(() => import('../pages/user/info/InfoScreen'), infoNavigationOptions),
+  'user/integralLog': lazyScreen(
+    () => import('../pages/user/integralLog/IntegralLogScreen'),
+    integralLogNavigationOptions,
+  ),
+  'user/loginExtra': lazyScreen(
+    () => import('../pages/user/loginExtra/LoginExtraScreen'),
+    accountNavigationOptions.loginExtra,
+  ),
+  'user/notice': lazyScreen(() => import('../pages/user/notice/NoticeScreen'), noticeNavigationOptions),
+  'user/setPayPassword': lazyScreen(
+    () => import('../pages/user/setPayPassword/SetPayPasswordScreen'),
+    accountNavigationOptions.setPayPassword,
+  ),
+  'user/setting': lazyScreen(() => import('../pages/user/setting/SettingScreen'), settingNavigationOptions),
+  'user/shield': lazyScreen(() => import('../pages/user/shield/ShieldScreen'), shieldNavigationOptions),
   // Houses, residents and vehicles
-  'car/add': placeholderScreen('car/add'),
-  'car/list': placeholderScreen('car/list'),
-  'car/management': placeholderScreen('car/management'),
-  'car/payLog': placeholderScreen('car/payLog'),
-  'community/select': placeholderScreen('community/select'),
-  'house/audit': placeholderScreen('house/audit'),
-  'house/certification': placeholderScreen('house/certification'),
-  'house/currentSelect': placeholderScreen('house/currentSelect'),
-  'house/goSelect': placeholderScreen('house/goSelect'),
-  'house/houseSelectCertification': placeholderScreen('house/houseSelectCertification'),
-  'house/identityEdit': placeholderScreen('house/identityEdit'),
-  'house/index': placeholderScreen('house/index'),
-  'house/invitate': placeholderScreen('house/invitate'),
-  'house/invitateRequirement': placeholderScreen('house/invitateRequirement'),
-  'house/invitateRequirement2': placeholderScreen('house/invitateRequirement2'),
-  'house/list': placeholderScreen('house/list'),
-  'house/management': placeholderScreen('house/management'),
-  'house/ownerList': placeholderScreen('house/ownerList'),
-  'house/portalSelect': placeholderScreen('house/portalSelect'),
-  'house/selectBuild': placeholderScreen('house/selectBuild'),
-  'house/selectCommunity': placeholderScreen('house/selectCommunity'),
-  'house/selectFloor': placeholderScreen('house/selectFloor'),
-  'house/selectHouse': placeholderScreen('house/selectHouse'),
-  'house/selectIdentity': placeholderScreen('house/selectIdentity'),
-  'house/selectUnit': placeholderScreen('house/selectUnit'),
-  'house/switch': placeholderScreen('house/switch'),
-  'house/waitAudit': placeholderScreen('house/waitAudit'),
-  'owner/index': placeholderScreen('owner/index'),
-  'owner/record': placeholderScreen('owner/record'),
+  'car/add': lazyScreen(() => import('../pages/car/add/CarAddScreen'), carNavigationOptions.add),
+  'car/list': lazyScreen(() => import('../pages/car/list/CarListScreen'), carNavigationOptions.list),
+  'car/management': lazyScreen(
+    () => import('../pages/car/management/CarManagementScreen'),
+    carNavigationOptions.management,
+  ),
+  'car/payLog': lazyScreen(() => import('../pages/car/payLog/CarPayLogScreen'), carNavigationOptions.payLog),
+  'community/select': lazyScreen(() => import('../pages/community/select/CommunitySelectScreen'), {
+    title: '选择社区',
+  }),
+  'house/audit': lazyScreen(() => import('../pages/house/audit/AuditScreen'), houseHubNavigationOptions.audit),
+  'house/certification': lazyScreen(
+    () => import('../pages/house/certification/CertificationScreen'),
+    houseNavigationOptions.certification,
+  ),
+  'house/currentSelect': lazyScreen(
+    () => import('../pages/house/currentSelect/CurrentSelectScreen'),
+    houseChooserNavigationOptions.currentSelect,
+  ),
+  'house/goSelect': lazyScreen(() => import('../pages/house/goSelect/GoSelectScreen'), houseNavigationOptions.goSelect),
+  'house/houseSelectCertification': lazyScreen(
+    () => import('../pages/house/houseSelectCertification/HouseSelectCertificationScreen'),
+    houseNavigationOptions.houseSelectCertification,
+  ),
+  'house/identityEdit': lazyScreen(
+    () => import('../pages/house/identityEdit/IdentityEditScreen'),
+    houseChooserNavigationOptions.identityEdit,
+  ),
+  'house/index': lazyScreen(() => import('../pages/house/index/HouseIndexScreen'), houseChooserNavigationOptions.index),
+  'house/invitate': lazyScreen(
+    () => import('../pages/house/invitate/InvitateScreen'),
+    invitationNavigationOptions.invitate,
+  ),
+  'house/invitateRequirement': lazyScreen(
+    () => import('../pages/house/invitateRequirement/InvitateRequirementScreen'),
+    invitationNavigationOptions.invitateRequirement,
+  ),
+  'house/invitateRequirement2': lazyScreen(
+    () => import('../pages/house/invitateRequirement2/InvitateRequirement2Screen'),
+    invitationNavigationOptions.invitateRequirement2,
+  ),
+  'house/list': lazyScreen(() => import('../pages/house/list/HouseListScreen'), houseHubNavigationOptions.list),
+  'house/management': lazyScreen(
+    () => import('../pages/house/management/HouseManagementScreen'),
+    houseHubNavigationOptions.management,
+  ),
+  'house/ownerList': lazyScreen(
+    () => import('../pages/house/ownerList/OwnerListScreen'),
+    houseHubNavigationOptions.ownerList,
+  ),
+  'house/portalSelect': portalSelectRoute,
+  'house/selectBuild': lazyScreen(
+    () => import('../pages/house/selectBuild/SelectBuildScreen'),
+    houseNavigationOptions.selectBuild,
+  ),
+  'house/selectCommunity': lazyScreen(
+    () => import('../pages/house/selectCommunity/SelectCommunityScreen'),
+    houseNavigationOptions.selectCommunity,
+  ),
+  'house/selectFloor': lazyScreen(
+    () => import('../pages/house/selectFloor/SelectFloorScreen'),
+    houseNavigationOptions.selectFloor,
+  ),
+  'house/selectHouse': lazyScreen(
+    () => import('../pages/house/selectHouse/SelectHouseScreen'),
+    houseNavigationOptions.selectHouse,
+  ),
+  'house/selectIdentity': lazyScreen(
+    () => import('../pages/house/selectIdentity/SelectIdentityScreen'),
+    houseNavigationOptions.selectIdentity,
+  ),
+  'house/selectUnit': lazyScreen(
+    () => import('../pages/house/selectUnit/SelectUnitScreen'),
+    houseNavigationOptions.selectUnit,
+  ),
+  'house/switch': lazyScreen(() => import('../pages/house/switch/HouseSwitchScreen'), houseHubNavigationOptions.switch),
+  'house/waitAudit': lazyScreen(
+    () => import('../pages/house/waitAudit/WaitAuditScreen'),
+    houseNavigationOptions.waitAudit,
+  ),
+  'owner/index': lazyScreen(() => import('../pages/owner/index/OwnerIndexScreen')),
+  'owner/record': lazyScreen(() => import('../pages/owner/record/OwnerRecordScreen'), ownerRecordNavigationOptions),
   // Home portal and property services
-  'ai/index': placeholderScreen('ai/index'),
-  'app/list': placeholderScreen('app/list'),
+  'ai/index': lazyScreen(() => import('../pages/ai/index/AiScreen'), webViewNavigationOptions),
+  'app/list': lazyScreen(() => import('../pages/app/list/AppListScreen'), appListNavigationOptions),
   'ask/detail': placeholderScreen('ask/detail'),
-  'ask/index': placeholderScreen('ask/index'),
+  'ask/index': lazyScreen(() => import('../pages/ask/index/AskIntroScreen')),
   'ask/list': placeholderScreen('ask/list'),
   'ask/overdue': placeholderScreen('ask/overdue'),
   'ask/result': askResult,
   'car/result': askResult,
-  development: placeholderScreen('development'),
+  development: lazyScreen(() => import('../pages/development/DevelopmentScreen'), developmentNavigationOptions),
   'express/detail': placeholderScreen('express/detail'),
   'express/list': placeholderScreen('express/list'),
-  'home/index': placeholderScreen('home/index'),
+  'home/index': homeRoute,
   'repair/add': placeholderScreen('repair/add'),
   'repair/detail': placeholderScreen('repair/detail'),
   'repair/evaluate': placeholderScreen('repair/evaluate'),
@@ -107,16 +222,46 @@ const routes = {
   'yuyue/detail': placeholderScreen('yuyue/detail'),
   'yuyue/index': placeholderScreen('yuyue/index'),
   // Bills, payments and invoices
-  'houseBill/allBill': placeholderScreen('houseBill/allBill'),
-  'houseBill/bill': placeholderScreen('houseBill/bill'),
-  'houseBill/index': placeholderScreen('houseBill/index'),
-  'houseBill/yujiao': placeholderScreen('houseBill/yujiao'),
-  'houseBill/monthBill': placeholderScreen('houseBill/monthBill'),
-  'houseBill/other': placeholderScreen('houseBill/other'),
-  'houseBill/paySuccess': placeholderScreen('houseBill/paySuccess'),
-  'houseBill/recharge': placeholderScreen('houseBill/recharge'),
-  'houseBill/rechargeType': placeholderScreen('houseBill/rechargeType'),
-  'houseBill/record': placeholderScreen('houseBill/record'),
+  'houseBill/allBill': lazyScreen(
+    () => import('../pages/houseBill/allBill/AllBillScreen'),
+    houseBillNavigationOptions.allBill,
+  ),
+  'houseBill/bill': lazyScreen(
+    () => import('../pages/houseBill/bill/BillOverviewScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/index': lazyScreen(
+    () => import('../pages/houseBill/index/LivingBillsScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/yujiao': lazyScreen(
+    () => import('../pages/houseBill/index/LivingBillsScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/monthBill': lazyScreen(
+    () => import('../pages/houseBill/monthBill/MonthBillScreen'),
+    houseBillNavigationOptions.monthBill,
+  ),
+  'houseBill/other': lazyScreen(
+    () => import('../pages/houseBill/other/OtherBillScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/paySuccess': lazyScreen(
+    () => import('../pages/houseBill/paySuccess/PaySuccessScreen'),
+    houseBillNavigationOptions.paySuccess,
+  ),
+  'houseBill/recharge': lazyScreen(
+    () => import('../pages/houseBill/recharge/RechargeScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/rechargeType': lazyScreen(
+    () => import('../pages/houseBill/rechargeType/RechargeTypeScreen'),
+    houseBillNavigationOptions.ownHeader,
+  ),
+  'houseBill/record': lazyScreen(
+    () => import('../pages/houseBill/record/RecordScreen'),
+    houseBillNavigationOptions.record,
+  ),
   'user/invoice/add': placeholderScreen('user/invoice/add'),
   'user/invoice/history': placeholderScreen('user/invoice/history'),
   'user/invoice/index': placeholderScreen('user/invoice/index'),

@@ -4,6 +4,11 @@ import { JsonUtil } from '../helpers/JsonUtil';
 import { Storage } from '../helpers/Storage';
 import { StorageCache } from '../helpers/StorageCache';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult, HeaderRecord } from './ApiTypes';
+import { config as legacyConfig } from './fetchLibrary/libraryConfig';
+import { fetchData } from './fetchLibrary/fetchData';
+import type { LegacyEndpoint, LegacyParams, LegacyResult } from './fetchLibrary/types';
+// the legacy road's hooks are in place from start-up on
+import './fetchLibraryHooks';
 import { HttpTransport, layHeaders } from './HttpTransport';
 import { recordId } from './recordId';
 import { ResultCode } from './ResultCode';
@@ -82,6 +87,31 @@ export class ApiClient {
       params,
       header: layHeaders(header, session),
     });
+  }
+
+  /**
+   * Sends a call of the legacy road: its name below the legacy base (the API host and "/server/"), or a full
+   * address on that base. Yields the server's body, or nothing when the road has logged the user out or sent them
+   * to the login. A refused token (10005) ends the session, except on the logout call itself.
+   */
+  static async request(
+    endpoint: LegacyEndpoint,
+    options: { params?: LegacyParams } = {},
+  ): Promise<LegacyResult | undefined> {
+    const base = ApiClient.legacyBase();
+    // a name is put below the base; an address is taken only when it lies on the base, so that the token the
+    // road sends never goes to a server that merely names our address somewhere in its own
+    const url = endpoint.url.startsWith(base) ? endpoint.url : `${base}${endpoint.url.replace(/^\/+/, '')}`;
+    const result = await fetchData.fetch({ api: { ...endpoint, url }, params: options.params ?? {} });
+    if (result !== undefined && Number(result.code) === 10005 && !url.includes('user/logout')) {
+      legacyConfig.removeUserInfo();
+    }
+    return result;
+  }
+
+  /** The base address of the legacy road. */
+  static legacyBase(): string {
+    return `${env.apiHost.replace(/\/+$/, '')}/server/`;
   }
 
   /** The session as headers, read from storage anew for every call, one key after the other. */

@@ -1,5 +1,6 @@
 import type { ApiParams } from './ApiTypes';
 import { api } from './endpoint';
+import { legacy } from './legacyCall';
 
 /** The login answer, kept whole; requests authorise with `token_type`, a blank and `access_token`. */
 export interface LoginToken {
@@ -95,8 +96,8 @@ export interface SetupAnswer {
   value?: string[];
 }
 
-/** The account calls. */
-export const userService = {
+/** The account calls of the REST road, the ones the user model keeps as plain endpoints. */
+export const userRestCalls = {
   login: api.post<LoginParams, LoginToken>('/community/users/code-login'),
   loginCode: api.post<{ mobile: string }, { expires_in?: number }>('/community/users/login-code'),
   logout: api.delete('/community/users/logout'),
@@ -108,4 +109,12 @@ export const userService = {
   integralLog: api.get<PageParams, IntegralPage>('/community/users/user-select-log'),
   feedback: api.post<FeedbackParams>('/community/users/feedback'),
   setup: api.get<{ key: string }, SetupAnswer>('/base/set-up'),
+};
+
+/** The account calls; the last three take the legacy road, which no screen reaches. */
+export const userService = {
+  ...userRestCalls,
+  register: legacy.post('user/register'),
+  token: legacy.post('user/token'),
+  editPasswordByFind: legacy.post('user/editPasswordByFind'),
 };

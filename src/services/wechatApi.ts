@@ -1,6 +1,8 @@
 import { wechatAppId, wechatAppSecret } from '../config/appConfig';
 import { wechat, type WechatShareKind } from '../platform/wechat';
 import { alert } from '../platform/alert';
+import { encodeParams } from './fetchLibrary/encodeParams';
+import { FetchHelper } from './FetchHelper';
 import { appToast } from './ToastHelper';
 
 /** WeChat's open API. */
@@ -25,18 +27,11 @@ export interface WechatAuthResult {
 const AUTH_FAILED = '授权失败';
 const INVALID_CODE = 40029;
 
-/** Keys sorted, as the legacy request road writes its queries. */
-function sortedQuery(params: Record<string, string>): string {
-  return Object.keys(params)
-    .sort()
-    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(params[key])}`)
-    .join('&');
-}
-
-/** A GET on WeChat's open API, without any header of the app (the session never goes to WeChat). */
+/** A GET on WeChat's open API, keys sorted as the legacy road writes them, without any header of the app. */
 async function openApiGet<T>(path: string, params: Record<string, string>): Promise<T> {
-  const response = await fetch(`${WECHAT_OPEN_API}${path}?${sortedQuery(params)}`, { method: 'GET' });
-  return (await response.json()) as T;
+  return (await FetchHelper.externalLinkFetch(`${WECHAT_OPEN_API}${path}?${encodeParams(params)}`, {
+    method: 'GET',
+  })) as T;
 }
 
 function isShareKind(type: unknown): type is WechatShareKind {

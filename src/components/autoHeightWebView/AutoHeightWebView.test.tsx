@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../platform/toast/fake';
-import { AutoHeightWebView, type AutoHeightWebViewHandle, type BridgeWebView } from './AutoHeightWebView';
+import { AutoHeightWebView, loadEndedOn, type AutoHeightWebViewHandle, type BridgeWebView } from './AutoHeightWebView';
 
 vi.mock('../../platform/toast', () => import('../../platform/toast/fake'));
 
@@ -146,5 +146,19 @@ describe('AutoHeightWebView origin checks', () => {
     fireEvent.load(view.frame);
     expect(view.onLoadEnd.mock.calls[0][0].postMessage('context')).toBe(false);
     expect(postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('where a load ended', () => {
+  it.each([
+    ['the H5 origin (a device names the page)', { nativeEvent: { url: `${H5}/#/a?x=1` } }, true],
+    ['a redirect to another origin', { nativeEvent: { url: `${FOREIGN}/landing` } }, false],
+    ['the H5 host over http', { nativeEvent: { url: 'http://h5.example.com/' } }, false],
+    ['an address that is no web page', { nativeEvent: { url: 'about:blank' } }, false],
+    // the browser names no page: there the post is addressed to the H5 origin and goes nowhere else
+    ['no event', undefined, true],
+    ['an event without an address', { nativeEvent: {} }, true],
+  ])('%s: context allowed %s', (_case, event, allowed) => {
+    expect(loadEndedOn(event, H5)).toBe(allowed);
   });
 });

@@ -48,6 +48,15 @@ function noop() {}
 const LOADING_GAP = 30;
 
 /**
+ * Whether a load ended on a page of the H5 origin. A device's web view says where each load ended (after any
+ * redirect); the browser's does not, and there the post itself is addressed to the H5 origin only.
+ */
+export function loadEndedOn(event: unknown, trustedOrigin: string): boolean {
+  const url = (event as { nativeEvent?: { url?: unknown } } | undefined)?.nativeEvent?.url;
+  return typeof url !== 'string' || originOfAddress(url) === trustedOrigin;
+}
+
+/**
  * One page of the company's H5 host inside a screen, as high as the page asks to be. The page and the app
  * exchange texts both ways, and only with pages of the H5 origin: a page of any other origin is shown but
  * never hears from the app (no session context) and is never listened to.
@@ -64,6 +73,8 @@ export function AutoHeightWebView({
   const [height, setHeight] = useState(initialHeight);
   const [loading, setLoading] = useState(true);
   const inner = useRef<WebViewHandle>(null);
+  // where the last load ended: a page led off the H5 origin hears nothing until a load ends on it again
+  const onTrustedPage = useRef(true);
   const uri = source?.uri ?? '';
   const trusted = trustedOrigin !== '' && originOfAddress(uri) === trustedOrigin;
 
@@ -72,7 +83,7 @@ export function AutoHeightWebView({
       postMessage(text) {
         // the platform's web view addresses the post to the origin of the page it loaded, and only H5 pages load
         // under the H5 origin alone (see originWhitelist below): a page elsewhere never receives the context
-        if (!trusted || !inner.current) return false;
+        if (!trusted || !onTrustedPage.current || !inner.current) return false;
         inner.current.postMessage(text);
         return true;
       },
@@ -121,7 +132,8 @@ export function AutoHeightWebView({
           originWhitelist={trusted ? [trustedOrigin] : DEFAULT_ORIGIN_WHITELIST}
           style={[styles.page, { height }]}
           onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => {
+          onLoadEnd={(event?: unknown) => {
+            onTrustedPage.current = loadEndedOn(event, trustedOrigin);
             setLoading(false);
             onLoadEnd(webView);
           }}

@@ -99,7 +99,8 @@ export function Popup({
   return (
     <Modal transparent animationType="none" visible onRequestClose={onMaskPress ?? noop}>
       {slide ? (
-        <View style={styles.fill}>
+        // a sheet on its way out takes no more taps: "立即支付" of a sheet closed after a payment must not pay again
+        <View style={styles.fill} pointerEvents={visible ? 'auto' : 'none'}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]}>
             <Pressable
               style={styles.fill}
@@ -126,7 +127,11 @@ export function Popup({
           </Animated.View>
         </View>
       ) : (
-        <Animated.View style={[styles.fill, { opacity: progress }, style]} testID={testID}>
+        <Animated.View
+          style={[styles.fill, { opacity: progress }, style]}
+          pointerEvents={visible ? 'auto' : 'none'}
+          testID={testID}
+        >
           {children}
         </Animated.View>
       )}

@@ -1,5 +1,6 @@
-/** The key of a payment method, sent as `payment_way` in pay requests. */
-export type PayType = 'wechat' | 'alipay' | 'balance';
+import type { PayType } from '../../services/payment';
+
+export type { PayType } from '../../services/payment';
 
 /** Every method, in the order the sheet lists them. */
 export const allPayTypes: readonly PayType[] = ['wechat', 'alipay', 'balance'];

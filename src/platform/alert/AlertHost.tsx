@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeStyle } from '../../theme';
 import { alertState, answerAlert } from './alertState';
@@ -18,34 +18,38 @@ export function AlertHost() {
   if (!current) return null;
   // Two buttons sit side by side; more are stacked so that long labels stay readable.
   const inRow = current.buttons.length <= 2;
+  // A modal of its own, as a system dialog stands above everything: sheets and pickers are modals too, and a
+  // dialog drawn in the app's root would sit under an open one (the simulated pay dialog under the pay sheet).
   return (
-    <View style={styles.mask}>
-      <View key={current.id} style={styles.card} role="alertdialog" aria-modal aria-label={current.title}>
-        <View style={styles.body}>
-          <Text style={styles.title} testID="platform-alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="platform-alert-message">
-              {current.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.mask}>
+        <View key={current.id} style={styles.card} role="alertdialog" aria-modal aria-label={current.title}>
+          <View style={styles.body}>
+            <Text style={styles.title} testID="platform-alert-title">
+              {current.title}
             </Text>
-          ) : null}
-        </View>
-        <View style={inRow ? styles.buttonRow : undefined}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              testID={`platform-alert-button-${index}`}
-              style={[styles.button, inRow && styles.buttonInRow, inRow && index > 0 && styles.buttonDivider]}
-              onPress={() => answerAlert(current.id, button)}
-            >
-              <Text style={buttonTextStyle(button)}>{button.text}</Text>
-            </Pressable>
-          ))}
+            {current.message ? (
+              <Text style={styles.message} testID="platform-alert-message">
+                {current.message}
+              </Text>
+            ) : null}
+          </View>
+          <View style={inRow ? styles.buttonRow : undefined}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                testID={`platform-alert-button-${index}`}
+                style={[styles.button, inRow && styles.buttonInRow, inRow && index > 0 && styles.buttonDivider]}
+                onPress={() => answerAlert(current.id, button)}
+              >
+                <Text style={buttonTextStyle(button)}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

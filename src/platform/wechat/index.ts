@@ -1,7 +1,7 @@
 import { env } from '../../config/appConfig';
 import { originOf } from '../../config/env';
 import { alert } from '../alert';
-import { WechatPayFailure, type WechatApi } from './types';
+import { WechatPayFailure, type WechatApi, type WechatPayRequest } from './types';
 
 export { WechatPayFailure } from './types';
 export type * from './types';
@@ -17,13 +17,32 @@ export function isLocalApiHost(host: string): boolean {
 }
 
 /**
+ * Tells the local API that the order was paid, as the payment provider's own servers tell the real one; the
+ * demo's bills then read paid on their next load. An order the local API does not know is left as it is.
+ */
+export async function notifyLocalPayment(tradeNo: string): Promise<void> {
+  const origin = originOf(env.host);
+  if (origin === null) return;
+  try {
+    await fetch(`${origin}/__dev/pay-notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ trade_no: tradeNo }),
+      signal: AbortSignal.timeout(3000),
+    });
+  } catch {
+    // the notice is the demo's convenience: the payment itself went through
+  }
+}
+
+/**
  * The demo's stand-in for WeChat's pay sheet: the local API creates orders but nothing can pay them, so the
  * developer chooses the outcome.
  */
-function simulatePay(): Promise<void> {
+function simulatePay(request: WechatPayRequest): Promise<void> {
   return new Promise((resolve, reject) => {
     alert.alert('模拟微信支付', '本地演示环境没有微信，请选择支付结果', [
-      { text: '支付成功', onPress: () => resolve() },
+      { text: '支付成功', onPress: () => void notifyLocalPayment(request.prepayId).then(() => resolve()) },
       { text: '支付失败', onPress: () => reject(new WechatPayFailure(-1)) },
       { text: '取消支付', style: 'cancel', onPress: () => reject(new WechatPayFailure(-2)) },
     ]);
@@ -42,8 +61,8 @@ export const wechat: WechatApi = {
   launchMiniProgram: () => Promise.reject(new Error(NOT_INSTALLED)),
   share: () => Promise.reject(new Error(NOT_INSTALLED)),
   sendAuthRequest: () => Promise.reject(new Error(NOT_INSTALLED)),
-  pay() {
-    if (isLocalApiHost(env.host)) return simulatePay();
+  pay(request) {
+    if (isLocalApiHost(env.host)) return simulatePay(request);
     return Promise.reject(new WechatPayFailure(-1, NOT_INSTALLED));
   },
 };

@@ -15,6 +15,7 @@ import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiResult } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import type { ModelAction } from '../../../store/types';
+import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
 import { communityRoute } from '../../login/community/route';
 import { loginRoute } from '../../login/index/route';
@@ -125,7 +126,12 @@ describe('launch screen', () => {
   });
 
   it('fetches the code of the screens it may open while the countdown runs', async () => {
-    const routes = { 'index/index': indexRoute, 'login/index': loginRoute, 'login/community': communityRoute };
+    const routes = {
+      'index/index': indexRoute,
+      'login/index': loginRoute,
+      'login/community': communityRoute,
+      'house/portalSelect': portalSelectRoute,
+    };
     const preloads = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
     const { navigate } = await launch();
     expect(navigate).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
+import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
 import { communityRoute } from '../../login/community/route';
 import { loginRoute } from '../../login/index/route';
@@ -50,8 +51,8 @@ function keepForNextLaunch(answer?: ApiResult<{ image_url?: unknown } | null>) {
 
 function noop() {}
 
-/** The first screens of the roots the launch screen opens (the house choice is not built yet). */
-const NEXT_SCREENS = [indexRoute, loginRoute, communityRoute];
+/** The first screens of the roots the launch screen opens. */
+const NEXT_SCREENS = [indexRoute, loginRoute, communityRoute, portalSelectRoute];
 
 /**
  * The first screen: the estate's splash picture under a 3-second countdown while start-up restores the

@@ -1,10 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { routeRegistry } from '../../../navigation/routeRegistry';
+import { homeRoute } from '../../home/index/route';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';
 
 const Tab = createBottomTabNavigator();
+
+// The first tab's code is fetched along with the tab screen's, so the home shows as soon as the tabs do.
+homeRoute.preload();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

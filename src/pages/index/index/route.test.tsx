@@ -10,6 +10,11 @@ vi.mock('../../../navigation/routeRegistry', async (importOriginal) => {
   const { placeholderRegistry } = await import('../../../navigation/testing/placeholderRegistry');
   return placeholderRegistry(await importOriginal<typeof import('../../../navigation/routeRegistry')>());
 });
+// the home tab's own screen needs a store and a server: here it stands on a placeholder too
+vi.mock('../../home/index/route', async () => {
+  const { placeholderScreen } = await import('../../../navigation/PlaceholderScreen');
+  return { homeRoute: Object.assign(placeholderScreen('home/index'), { preload() {} }) };
+});
 
 describe('the tab screen in the main root', () => {
   it('opens on the registered home screen under the tab bar, without a stack header', async () => {

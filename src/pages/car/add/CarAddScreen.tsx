@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/button';
+import { networkConnect } from '../../../components/network';
+import { PlateKeyboard } from '../../../components/plateKeyboard';
+import { mycarActions } from '../../../models/mycar';
+import type { ScreenProps } from '../../../navigation/types';
+import { appToast } from '../../../services/ToastHelper';
+import { useAppDispatch } from '../../../store/hooks';
+import { showRequestFailure } from '../../house/components/failureToast';
+import { carNavigationOptions } from '../navigationOptions';
+import { PlateRow } from './PlateRow';
+import { deleteKey, typeKey, type PlateState } from './plateText';
+
+/** Registers a car by its plate, typed on the app's plate keyboard. */
+export function CarAddScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [plate, setPlate] = useState<PlateState>({ value: '青A', isNewEnergy: false });
+  // One request per press: a second "确定" while the plate is being sent would register it twice.
+  const sending = useRef(false);
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    dispatch(
+      mycarActions.add({ car_no: plate.value }, (answer) => {
+        if (answer.code === 0) navigation.goBack();
+        else appToast.info(answer.msg);
+      }),
+    )
+      .catch(showRequestFailure)
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <PlateRow
+          value={plate.value}
+          isNewEnergy={plate.isNewEnergy}
+          onNewEnergy={() => setPlate((current) => ({ ...current, isNewEnergy: true }))}
+        />
+        <Text style={styles.hint}>请输入您的车牌号（如青XXXXXX）</Text>
+        <Button type="primary" style={styles.submit} onPress={submit} testID="car-add-submit">
+          确定
+        </Button>
+      </View>
+      <View style={styles.keyboard}>
+        <PlateKeyboard
+          value={plate.value}
+          isNewEnergy={plate.isNewEnergy}
+          onKeyPress={(key) => setPlate((current) => typeKey(current, key))}
+          onDelete={() => setPlate(deleteKey)}
+        />
+      </View>
+    </View>
+  );
+}
+
+CarAddScreen.navigationOptions = carNavigationOptions.add;
+
+export default networkConnect(CarAddScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  panel: { marginTop: 50, backgroundColor: '#fff', padding: 24 },
+  hint: { marginTop: 15, textAlign: 'center', fontSize: 14, color: '#999' },
+  submit: { marginTop: 30, borderRadius: 3 },
+  keyboard: { marginTop: 'auto' },
+});

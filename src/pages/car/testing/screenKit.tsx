@@ -1,0 +1,142 @@
+/**
+ * Test support for the car, invitation and account screens: a screen in the app's store over a scripted server,
+ * with a navigation that notes every call and can give the screen focus again. The test file mocks the
+ * platform (network, toast, alert, storage) itself.
+ */
+import { act, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { vi } from 'vitest';
+
+import { models } from '../../../models';
+import type { ScreenProps } from '../../../navigation/types';
+import { ApiClient } from '../../../services/ApiClient';
+import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { createApp } from '../../../store/createApp';
+
+/** One request as the screen sent it. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  params: unknown;
+}
+
+/** A path's answer; undefined is the answer after a 401, a thrown error a failed transport. */
+export type Reply = (params: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
+
+export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
+export const refusal = (msg: string, code = -1): ApiResult => ({ code, msg, result: { message: msg } });
+
+/** An answer the test gives when it chooses, for a request that is still under way. */
+export function pending<T>() {
+  let settle!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = resolve;
+    fail = reject;
+  });
+  return { promise, settle, fail };
+}
+
+/**
+ * Scripts the server by path as sent (ids included); other paths answer an empty success. Returns the requests
+ * sent, oldest first.
+ */
+export function fakeServer(replies: Record<string, Reply>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.spyOn(ApiClient, 'fetch').mockImplementation((endpoint: ApiEndpoint, options?: ApiFetchOptions) => {
+    sent.push({ method: endpoint.method, url: endpoint.url, params: options?.params });
+    const reply = Object.hasOwn(replies, endpoint.url) ? replies[endpoint.url] : undefined;
+    return Promise.resolve(reply ? reply(options?.params) : ok());
+  });
+  return sent;
+}
+
+/** A navigation whose calls are noted in `steps` as `[method, ...arguments]`; `focus()` focuses the screen again. */
+export function fakeNavigation(routeNames: readonly string[] = []) {
+  const steps: unknown[][] = [];
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const note =
+    (name: string) =>
+    (...args: unknown[]) => {
+      steps.push([name, ...args]);
+    };
+  const navigation = {
+    navigate: vi.fn(note('navigate')),
+    push: vi.fn(note('push')),
+    pop: vi.fn(note('pop')),
+    replace: vi.fn(note('replace')),
+    goBack: vi.fn(note('goBack')),
+    setOptions: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => focused,
+    getState: () => ({ routeNames: [...routeNames] }),
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    for (const listener of listeners.get(event) ?? []) listener();
+  };
+  return { navigation, steps, emit };
+}
+
+export interface RenderOptions {
+  name: string;
+  params?: Record<string, unknown>;
+  /** Slices laid over the models' starting state, by namespace. */
+  state?: Record<string, unknown>;
+  /** The route keys the navigator holds. */
+  routeNames?: readonly string[];
+}
+
+/** Lets pending answers and the renders they cause run. */
+export const settle = () => act(async () => {});
+
+/**
+ * Renders the screen as the navigator shows it: mounted while focused, then told of the focus. The header's options are noted as the
+ * screen sets them; `header()` draws the last `headerRight` and `headerLeft` given.
+ */
+export async function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderOptions) {
+  const { name, params, state, routeNames } = options;
+  const app = createApp({ models, initialState: state });
+  const { navigation, steps, emit } = fakeNavigation(routeNames);
+  const props = {
+    navigation: navigation as unknown as ScreenProps['navigation'],
+    route: { key: `${name}-1`, name, params } as ScreenProps['route'],
+  };
+  const Started = app.start(<Screen {...props} />);
+  const view = render(<Started />);
+  await settle();
+  emit('focus');
+  await settle();
+  const headerOption = (key: 'headerRight' | 'headerLeft') => {
+    const calls = navigation.setOptions.mock.calls as [Record<string, unknown>][];
+    const found = calls.map(([given]) => given[key]).filter((value) => value !== undefined);
+    return found.at(-1) as (() => ReactNode) | undefined;
+  };
+  return {
+    store: app.getStore(),
+    navigation,
+    steps,
+    view,
+    /** Focuses the screen again, as a return from a screen above it does. */
+    focus: async () => {
+      emit('blur');
+      emit('focus');
+      await settle();
+    },
+    /** Draws the header's right and left parts the screen set last. */
+    header: () =>
+      render(
+        <>
+          {headerOption('headerLeft')?.()}
+          {headerOption('headerRight')?.()}
+        </>,
+      ),
+  };
+}

@@ -1,0 +1,4 @@
+import { webViewNavigationOptions } from '../webView/navigationOptions';
+
+/** The tile's title, nothing at the right, the shared flat header. */
+export const developmentNavigationOptions = webViewNavigationOptions;

@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FilledButton } from '../../../components/button/FilledButton';
+import { ListEmptyView } from '../../../components/flatList/ListEmptyView';
+import { networkConnect } from '../../../components/network';
+import { AuditType, houseActions } from '../../../models/house';
+import { messageActions } from '../../../models/message';
+import type { ScreenProps } from '../../../navigation/types';
+import { appToast } from '../../../services/ToastHelper';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ThemeStyle } from '../../../theme';
+import { showRequestFailure } from '../components/failureToast';
+import { useOnePress } from '../components/useOnePress';
+import { PageLoading } from '../list/PageLoading';
+import { applicationOf, messageIdOf } from './auditMessage';
+import { houseHubNavigationOptions } from '../list/navigationOptions';
+
+/** One application that reached the owner as a message: who asks for which identity, and agree or refuse. */
+function Audit({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const once = useOnePress();
+  const [messageId] = useState(() => messageIdOf((route.params as { id?: unknown } | undefined)?.id));
+  // the model keeps the last message asked for; this page shows it once its own request has answered
+  const [loaded, setLoaded] = useState(false);
+  const slot = useAppSelector((state) => state.message.info);
+
+  useEffect(() => {
+    if (messageId === undefined) return;
+    dispatch(
+      messageActions.info({ message_id: messageId }, (answer) => {
+        if (answer.code === 0) setLoaded(true);
+        else appToast.info(answer.msg);
+      }),
+    ).catch(showRequestFailure);
+  }, [dispatch, messageId]);
+
+  // a message that no id names cannot be loaded
+  if (messageId === undefined) return <ListEmptyView />;
+  const application = loaded ? applicationOf(slot.result) : null;
+  if (!application) return <PageLoading />;
+
+  const decide = (auditType: number) =>
+    once(() =>
+      dispatch(
+        houseActions.auditNow(
+          { id: application.bindingId, audit_type: auditType, reason: '没有理由', notification_id: application.id },
+          (answer) => {
+            if (answer.code === 0) navigation.goBack();
+            else appToast.info(answer.msg);
+          },
+        ),
+      ).catch(showRequestFailure),
+    );
+
+  const rows = application.disposed
+    ? []
+    : [
+        { label: '住户身份', value: application.identityName },
+        { label: '住户姓名', value: application.residentName },
+        { label: '手机号码', value: application.residentMobile },
+      ];
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.label}
+        ListHeaderComponent={<Text style={styles.desc}>{application.desc}</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Text style={styles.label}>{item.label}</Text>
+            <Text style={styles.value}>{item.value}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.buttons}>
+        {application.disposed ? (
+          <FilledButton borderColor="#ccc" backgroundColor="#ccc" testID="house-audit-done">
+            已操作
+          </FilledButton>
+        ) : (
+          <>
+            <FilledButton onPress={() => decide(AuditType.approved)} testID="house-audit-agree">
+              同意
+            </FilledButton>
+            <TouchableOpacity
+              role="button"
+              style={styles.refuse}
+              onPress={() => decide(AuditType.refused)}
+              testID="house-audit-refuse"
+            >
+              <Text style={styles.refuseText}>拒绝</Text>
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const AuditScreen = networkConnect(Object.assign(Audit, { navigationOptions: houseHubNavigationOptions.audit }));
+export default AuditScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  desc: { paddingHorizontal: 15, paddingVertical: 15, fontSize: 16, lineHeight: 28, color: '#999' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eaeaea',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { fontSize: 15, color: '#666' },
+  buttons: { paddingHorizontal: 15, paddingBottom: 30 },
+  refuse: {
+    marginTop: 12,
+    paddingVertical: 13,
+    borderRadius: 3.5,
+    borderWidth: 1,
+    borderColor: '#eaeaea',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  refuseText: { fontSize: 16, color: ThemeStyle.themeColor },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { initialHouseState, type HouseRecord } from '../../../models/house';
+import { keyValueStorage } from '../../../platform/storage/fake';
+import { toast } from '../../../platform/toast/fake';
+import { CommunitySelectScreen } from '../../community/select/CommunitySelectScreen';
+import { SelectCommunityScreen } from '../selectCommunity/SelectCommunityScreen';
+import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from './screenTestKit';
+
+vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
+vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
+vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+
+const ESTATES = [
+  { id: 1, name: '阳光花园' },
+  { id: 2, name: '翠湖名苑' },
+];
+const QUERY = { page: 1, per_page: 100, limit: 100, 'filter[state]': 1 };
+
+let estates: Reply;
+let sent: ReturnType<typeof fakeServer>;
+
+beforeEach(() => {
+  toast.reset();
+  keyValueStorage.reset();
+  estates = () => ok({ data: ESTATES });
+  sent = fakeServer({ '/community/communities': () => estates(undefined) });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const rowTexts = () => screen.queryAllByRole('button').map((row) => row.textContent);
+
+describe('the estate list of the binding chain', () => {
+  it('lists the first 100 open estates and starts the chain at the tapped one', async () => {
+    const { steps } = await renderScreen(SelectCommunityScreen, { name: 'house/selectCommunity' });
+    expect(sent.map((request) => request.params)).toEqual([QUERY]);
+    expect(screen.getByText('附近社区')).toBeVisible();
+    expect(rowTexts()).toEqual(['阳光花园', '翠湖名苑']);
+    fireEvent.click(screen.getByText('翠湖名苑'));
+    expect(steps).toEqual([['push', 'house/selectBuild', { payload: { community: { id: 2, name: '翠湖名苑' } } }]]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', () => refusal('服务器错误', 500)],
+    ['rows that cannot be chosen', () => ok({ data: [{ id: '1', name: '阳光花园' }, { id: 3 }, null] })],
+  ])('shows no rows after %s', async (_case, reply) => {
+    estates = reply;
+    await renderScreen(SelectCommunityScreen, { name: 'house/selectCommunity' });
+    expect(screen.getByText('附近社区')).toBeVisible();
+    expect(rowTexts()).toEqual([]);
+  });
+});
+
+describe('the estate pick without a house', () => {
+  const current: HouseRecord = {
+    id: 1,
+    housing_id: 1010,
+    audit_type: 4,
+    identity_id: 1,
+    identity: { id: 1, name: '产权人' },
+    community: ESTATES[0],
+    community_id: 1,
+    housing: { full_name: '1栋1单元1层101室' },
+  };
+
+  it('shows only 正在加载 while it has no estates, also after an empty answer', async () => {
+    estates = () => ok({ data: [] });
+    await renderScreen(CommunitySelectScreen, { name: 'community/select' });
+    expect(screen.getByText('正在加载')).toBeVisible();
+    expect(screen.queryByText('附近社区')).toBeNull();
+  });
+
+  it('makes the tapped estate current and no house, then goes back and runs the callback, once', async () => {
+    const seen: unknown[] = [];
+    const { store, steps } = await renderScreen(CommunitySelectScreen, {
+      name: 'community/select',
+      params: { callback: () => seen.push([...steps]) },
+      state: { house: { ...initialHouseState, currentHouse: current } },
+    });
+    fireEvent.click(screen.getByText('翠湖名苑'));
+    fireEvent.click(screen.getByText('阳光花园'));
+    await settle();
+    const state = store.getState() as { community: { current: unknown }; house: { currentHouse: unknown } };
+    expect(state.community.current).toEqual(ESTATES[1]);
+    expect(state.house.currentHouse).toBeNull();
+    expect(keyValueStorage.data.get('currentHouse')).toBe('null');
+    expect(seen).toEqual([[['goBack']]]);
+    expect(steps).toEqual([['goBack']]);
+  });
+
+  it('waits for the list before it shows estates', async () => {
+    const list = pendingAnswer();
+    estates = () => list.promise;
+    await renderScreen(CommunitySelectScreen, { name: 'community/select' });
+    expect(screen.getByTestId('community-select-loading')).toBeVisible();
+    list.settle(ok({ data: ESTATES }));
+    await settle();
+    expect(rowTexts()).toEqual(['阳光花园', '翠湖名苑']);
+  });
+});

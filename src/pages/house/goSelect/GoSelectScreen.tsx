@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { networkConnect } from '../../../components/network';
+import { houseActions } from '../../../models/house';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch } from '../../../store/hooks';
+import { showRequestFailure } from '../components/failureToast';
+import { HouseGatePage } from '../components/HouseGatePage';
+import { houseNavigationOptions } from '../components/navigationOptions';
+import { routeCallback } from '../components/routeParams';
+import { useLeaveOnce } from '../components/useLeaveOnce';
+import { chooseHouseRoute, useGateContext } from '../houseGates';
+
+/** The service gate's page for a user without a usable house: it leads to choosing one. */
+function GoSelect({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const gate = useGateContext(navigation);
+  const callback = routeCallback(route.params);
+  const leave = useLeaveOnce(navigation);
+
+  // the houses to confirm decide where "去选房" leads
+  useEffect(() => {
+    dispatch(houseActions.list()).catch(showRequestFailure);
+  }, [dispatch]);
+
+  const done = () => {
+    navigation.goBack();
+    callback?.();
+  };
+
+  return (
+    <HouseGatePage
+      lines={['您当前未选择任何房屋', '请先选择房屋']}
+      buttonLabel="去选房"
+      onPress={() => leave(() => chooseHouseRoute(gate, done))}
+      testID="house-go-select"
+    />
+  );
+}
+GoSelect.navigationOptions = houseNavigationOptions.goSelect;
+
+export const GoSelectScreen = networkConnect(GoSelect);
+export default GoSelectScreen;

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FilledButton, RadioIcon } from '../../../components/button';
+import { networkConnect } from '../../../components/network';
+import { isRecord } from '../../../helpers/isRecord';
+import { houseActions } from '../../../models/house';
+import type { ScreenProps } from '../../../navigation/types';
+import { alert } from '../../../platform/alert';
+import { recordId } from '../../../services/recordId';
+import { appToast } from '../../../services/ToastHelper';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { houseChooserNavigationOptions } from '../currentSelect/navigationOptions';
+import { showRequestFailure } from '../components/failureToast';
+import { identitiesOf } from '../invitate/identityRows';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface EditParams {
+  house: { housingId: number | string | undefined; title: string } | null;
+  id: number | string | undefined;
+  callback: ((identity: { id: number }) => void) | undefined;
+}
+
+function paramsOf(params: unknown): EditParams {
+  const given = isRecord(params) ? params : {};
+  const house = isRecord(given.house) ? given.house : undefined;
+  return {
+    house: house
+      ? {
+          housingId: recordId(house.housing_id),
+          title: `${text(isRecord(house.community) ? house.community.name : undefined)}${text(isRecord(house.housing) ? house.housing.full_name : undefined)}`,
+        }
+      : null,
+    id: recordId(given.id),
+    callback: typeof given.callback === 'function' ? (given.callback as EditParams['callback']) : undefined,
+  };
+}
+
+/** A change of the user's identity in a house, confirmed in a dialog. */
+export function IdentityEditScreen({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [{ house, id, callback }] = useState(() => paramsOf(route.params));
+  const identities = identitiesOf(useAppSelector((state) => state.house.identityList));
+  const [chosen, setChosen] = useState({ id: 0, name: '' });
+  const saving = useRef(false);
+
+  useEffect(() => {
+    dispatch(
+      houseActions.identityList({ id }, (answer) => {
+        if (answer.code !== 0) appToast.fail('请求失败');
+      }),
+    ).catch(showRequestFailure);
+  }, [dispatch, id]);
+
+  const save = (identity: { id: number; name: string }) => {
+    if (saving.current) return;
+    saving.current = true;
+    dispatch(
+      houseActions.add({ housing_id: house?.housingId ?? 0, identity: identity.id }, (answer) => {
+        if (answer.code !== 0) {
+          appToast.fail(answer.msg);
+          return;
+        }
+        navigation.goBack();
+        callback?.({ id: identity.id });
+      }),
+    )
+      .catch(showRequestFailure)
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  const confirm = () => {
+    const identity = chosen;
+    alert.alert('提示', `是否确认将当前身份修改为“${identity.name}”`, [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: () => save(identity) },
+    ]);
+  };
+
+  if (!house) {
+    return (
+      <View style={styles.loading} testID="house-identity-edit-loading">
+        <ActivityIndicator color="#999" />
+        <Text style={styles.loadingText}>正在加载</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <Text style={styles.header}>{house.title}</Text>
+        {identities.map((identity) => {
+          const checked = identity.id === chosen.id;
+          return (
+            <TouchableOpacity
+              key={identity.id}
+              role="radio"
+              aria-checked={checked}
+              style={styles.row}
+              onPress={() => setChosen(identity)}
+              testID={`house-identity-edit-row-${identity.id}`}
+            >
+              <Text style={styles.name}>{identity.name}</Text>
+              <RadioIcon checked={checked} />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <FilledButton style={styles.confirm} onPress={confirm} testID="house-identity-edit-confirm">
+        确定
+      </FilledButton>
+    </View>
+  );
+}
+
+IdentityEditScreen.navigationOptions = houseChooserNavigationOptions.identityEdit;
+
+export default networkConnect(IdentityEditScreen);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loadingText: { marginTop: 10, fontSize: 14, color: '#999' },
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  header: { marginHorizontal: 15, marginVertical: 15, fontSize: 16, fontWeight: 'bold', color: '#333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    marginBottom: 12,
+    padding: 15,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: 4,
+    backgroundColor: '#fff',
+  },
+  name: { fontSize: 16, color: '#333' },
+  confirm: { margin: 24 },
+});

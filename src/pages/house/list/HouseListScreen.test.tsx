@@ -1,0 +1,239 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { HouseRecord, ResidentRecord } from '../../../models/house';
+import { toast } from '../../../platform/toast/fake';
+import { TransportFailure } from '../../../services/HttpTransport';
+import {
+  fakeServer,
+  house,
+  ok,
+  pendingAnswer,
+  refusal,
+  resident,
+  showScreen,
+  userState,
+  type Reply,
+  type UserOptions,
+  give,
+} from './hubTestKit';
+import { HouseListScreen } from './HouseListScreen';
+
+vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
+vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
+vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+
+const OWNER_HOUSE = house();
+const FAMILY = resident({ id: 2, name: '李娜', mobile: '13800000005', identity: { name: '家属' }, desc: '家属' });
+const OWNER = resident();
+
+let houses: Reply;
+let residents: Reply;
+let sent: ReturnType<typeof fakeServer>;
+
+beforeEach(() => {
+  toast.reset();
+  houses = () => ok([OWNER_HOUSE]);
+  residents = () => ok([OWNER, FAMILY]);
+  sent = fakeServer({
+    '/community/get-houses': (params) => houses(params),
+    '/community/housing-owner/1001': (params) => residents(params),
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const showHub = (options: UserOptions = {}) =>
+  showScreen(HouseListScreen, { name: 'house/list', state: userState(options) });
+
+const blocks = () => ({
+  card: screen.getByTestId('house-list-header-card').textContent,
+  residents: screen.queryByTestId('house-list-residents') !== null,
+  manage: screen.queryByText('管理住户') !== null,
+  empty: screen.queryByText('您当前未选择任何房屋') !== null,
+  auditing: screen.queryByText('当前入住房屋正在审核，请稍后') !== null,
+});
+
+describe('the house hub', () => {
+  it('shows 正在加载 until its first load has answered', async () => {
+    const answer = pendingAnswer();
+    houses = () => answer.promise;
+    await showHub({ currentHouse: OWNER_HOUSE });
+    expect(screen.getByText('正在加载')).toBeVisible();
+    expect(screen.queryByTestId('house-list-header-card')).toBeNull();
+    await give(answer, ok([OWNER_HOUSE]));
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(screen.getByTestId('house-list-header-card')).toHaveTextContent('1栋1单元101室');
+  });
+
+  it('loads on mount and again on every focus', async () => {
+    const hub = await showHub({ currentHouse: OWNER_HOUSE });
+    const loads = () => sent.filter((request) => request.url === '/community/get-houses').length;
+    expect(loads()).toBe(2);
+    await hub.refocus();
+    expect(loads()).toBe(3);
+    expect(sent.filter((request) => request.url === '/community/housing-owner/1001')[0].params).toEqual({ id: 1001 });
+  });
+
+  it.each<[string, UserOptions, HouseRecord[], ResidentRecord[], ReturnType<typeof blocks>]>([
+    [
+      'an owner of an approved house',
+      { currentHouse: OWNER_HOUSE },
+      [OWNER_HOUSE],
+      [OWNER, FAMILY],
+      { card: '阳光花园1栋1单元101室产权人', residents: true, manage: true, empty: false, auditing: false },
+    ],
+    [
+      'a tenant of an approved house',
+      { currentHouse: house({ identity_id: 3, identity: { id: 3, name: '租客' } }) },
+      [house({ identity_id: 3, identity: { id: 3, name: '租客' } })],
+      [OWNER, FAMILY],
+      { card: '阳光花园1栋1单元101室租客', residents: true, manage: false, empty: false, auditing: false },
+    ],
+    [
+      'an approved house without residents',
+      { currentHouse: OWNER_HOUSE },
+      [OWNER_HOUSE],
+      [],
+      { card: '阳光花园1栋1单元101室产权人', residents: false, manage: false, empty: false, auditing: false },
+    ],
+    [
+      'a pending house',
+      { currentHouse: house({ audit_type: 0 }) },
+      [house({ audit_type: 0 })],
+      [],
+      { card: '阳光花园1栋1单元101室产权人', residents: false, manage: false, empty: false, auditing: true },
+    ],
+    [
+      'a refused house',
+      { currentHouse: house({ audit_type: 2 }) },
+      [house({ audit_type: 2 })],
+      [OWNER],
+      { card: '阳光花园1栋1单元101室产权人', residents: false, manage: false, empty: false, auditing: false },
+    ],
+    [
+      'a house to confirm',
+      { currentHouse: house({ audit_type: 3 }) },
+      [house({ audit_type: 3 })],
+      [OWNER],
+      { card: '阳光花园1栋1单元101室产权人', residents: false, manage: false, empty: false, auditing: false },
+    ],
+    [
+      'no current house',
+      {},
+      [OWNER_HOUSE],
+      [],
+      { card: '阳光花园您还未入住任何房屋', residents: false, manage: false, empty: true, auditing: false },
+    ],
+    [
+      'a current house the loaded list lacks',
+      { currentHouse: house({ housing_id: 2002 }) },
+      [OWNER_HOUSE],
+      [],
+      { card: '阳光花园您还未入住任何房屋', residents: false, manage: false, empty: true, auditing: false },
+    ],
+    [
+      'a current house and a loaded list that is empty',
+      { currentHouse: OWNER_HOUSE },
+      [],
+      [OWNER],
+      { card: '阳光花园您还未入住任何房屋', residents: false, manage: false, empty: true, auditing: false },
+    ],
+  ])('shows the blocks for %s', async (_case, user, rows, people, expected) => {
+    houses = () => ok(rows);
+    residents = () => ok(people);
+    await showHub(user);
+    expect(blocks()).toEqual(expected);
+  });
+
+  it('follows the audit state the reload brings, not the one the store held', async () => {
+    houses = () => ok([OWNER_HOUSE]);
+    await showHub({ currentHouse: house({ audit_type: 0 }) });
+    expect(blocks()).toMatchObject({ residents: true, auditing: false });
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', () => refusal('服务器错误', 500)],
+    [
+      'lost in transport',
+      () => {
+        throw new TransportFailure('network', 'offline');
+      },
+    ],
+  ])('shows the house it holds, with a note, when the list is %s', async (_case, failing) => {
+    houses = failing;
+    await showHub({ currentHouse: OWNER_HOUSE });
+    expect(blocks()).toMatchObject({ card: expect.stringContaining('1栋1单元101室') as unknown, empty: false });
+    expect(screen.getByText('房屋信息未能刷新，显示的是上次的房屋')).toBeVisible();
+    // the residents of the held house still load
+    expect(blocks().residents).toBe(true);
+  });
+
+  it('says 网络异常 and keeps loading when the residents are lost in transport before a first answer', async () => {
+    residents = () => {
+      throw new TransportFailure('network', 'offline');
+    };
+    await showHub({ currentHouse: OWNER_HOUSE });
+    expect(toast.calls.at(-1)).toMatchObject({ kind: 'fail', title: '网络异常' });
+    expect(screen.getByText('正在加载')).toBeVisible();
+  });
+
+  it('has no house to show when the list fails and there is no current house', async () => {
+    houses = () => refusal('服务器错误', 500);
+    await showHub();
+    expect(blocks()).toMatchObject({ card: '阳光花园您还未入住任何房屋', empty: true });
+    expect(screen.queryByText('房屋信息未能刷新，显示的是上次的房屋')).toBeNull();
+  });
+
+  it('lists the residents with their identity and the end of their number', async () => {
+    residents = () => ok([OWNER, FAMILY, resident({ id: 3, name: '无号', mobile: '', identity: { name: '租客' } })]);
+    await showHub({ currentHouse: OWNER_HOUSE });
+    const rows = screen.getByTestId('house-list-residents').textContent;
+    expect(rows).toContain('张伟产权人（手机尾号：0001）');
+    expect(rows).toContain('李娜家属（手机尾号：0005）');
+    expect(rows).toContain('无号租客（手机尾号：海参炒丢了）');
+  });
+
+  it('opens the management and, for an owner, the residents of the hub house', async () => {
+    const { steps } = await showHub({ currentHouse: OWNER_HOUSE });
+    fireEvent.click(screen.getByText('管理房屋'));
+    fireEvent.click(screen.getByText('房屋住户'));
+    expect(steps).toEqual([
+      ['navigate', 'house/management'],
+      ['navigate', 'house/ownerList', { house: OWNER_HOUSE }],
+    ]);
+  });
+
+  it('does nothing when a tenant presses the residents header', async () => {
+    const tenant = house({ identity_id: 3, identity: { id: 3, name: '租客' } });
+    houses = () => ok([tenant]);
+    const { steps } = await showHub({ currentHouse: tenant });
+    fireEvent.click(screen.getByText('房屋住户'));
+    expect(steps).toEqual([]);
+  });
+
+  it.each<[string, string, UserOptions]>([
+    [
+      'houses to confirm, even for an uncertified user',
+      'house/portalSelect',
+      { unAuditHouseList: [house({ audit_type: 3 })], authenticated: false },
+    ],
+    ['a certified user without them', 'house/selectBuild', {}],
+    ['an uncertified user without them', 'house/houseSelectCertification', { authenticated: false }],
+  ])('leads 去选房 for %s to %s', async (_case, route, user) => {
+    houses = () => ok(user.unAuditHouseList ?? []);
+    const { steps } = await showHub(user);
+    fireEvent.click(screen.getByText('去选房'));
+    expect(steps.map(([, name]) => name)).toEqual([route]);
+  });
+
+  it('opens the home tab once a house to confirm has been confirmed', async () => {
+    const matched = house({ audit_type: 3 });
+    houses = () => ok([matched]);
+    const { steps } = await showHub({ unAuditHouseList: [matched] });
+    fireEvent.click(screen.getByText('去选房'));
+    const [, , params] = steps[0] as [string, string, { from: string; callback: () => void }];
+    expect(params.from).toBe('App');
+    params.callback();
+    expect(steps[1]).toEqual(['popTo', 'index/index', { screen: 'Home' }]);
+  });
+});

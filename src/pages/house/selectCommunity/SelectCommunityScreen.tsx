@@ -1,0 +1,24 @@
+import { networkConnect } from '../../../components/network';
+import type { ScreenProps } from '../../../navigation/types';
+import { EstateList } from '../components/EstateList';
+import { houseNavigationOptions } from '../components/navigationOptions';
+import { useLeaveOnce } from '../components/useLeaveOnce';
+
+/** The first step of the binding chain: the estate of the house to bind. */
+function SelectCommunity({ navigation }: ScreenProps) {
+  const leave = useLeaveOnce(navigation);
+  return (
+    <EstateList
+      testID="house-select-community"
+      onChoose={(estate) =>
+        leave(() =>
+          navigation.push('house/selectBuild', { payload: { community: { id: estate.id, name: estate.name } } }),
+        )
+      }
+    />
+  );
+}
+SelectCommunity.navigationOptions = houseNavigationOptions.selectCommunity;
+
+export const SelectCommunityScreen = networkConnect(SelectCommunity);
+export default SelectCommunityScreen;

@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { toast } from '../../../platform/toast/fake';
+import { wechat } from '../../../platform/wechat/fake';
+import { FLAT_ORDER, ok, sentTo, settle, showScreen } from '../screenTestKit';
+import { RechargeScreen } from './RechargeScreen';
+import { RechargeTypeScreen } from '../rechargeType/RechargeTypeScreen';
+
+vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
+vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
+vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
+vi.mock('../../../platform/alipay', () => import('../../../platform/alipay/fake'));
+
+const accounts = [
+  { display_name: '物业费预缴账户', p_accountid: 7, project_type: 'wyf', total: 120, icon: '' },
+  { display_name: '水费预缴账户', p_accountid: 8, project_type: 'sf', total: 0, icon: '' },
+];
+const server = {
+  'GET /shjf/prepaycost/projects': () => ok(accounts),
+  'POST /shjf/prepaycost/7': () => ok(FLAT_ORDER),
+};
+
+const params = { display_name: '物业费预缴账户', balance: 120, project_type: 7, icon: '' };
+const openTopUp = () =>
+  showScreen(RechargeScreen, { route: 'houseBill/recharge', params, server, opens: ['houseBill/paySuccess'] });
+
+beforeEach(() => {
+  toast.reset();
+  wechat.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('prepay top-up', () => {
+  it('pays 50 at once, a number, with no tile highlighted; then closes the sheet and pushes the result', async () => {
+    let confirm: () => void = () => {};
+    vi.spyOn(wechat, 'pay').mockImplementation(() => new Promise<void>((resolve) => (confirm = resolve)));
+    const { sent, navigation } = await openTopUp();
+    expect(screen.getByText('物业费预缴账户')).toBeInTheDocument();
+    expect(screen.getByText('阳光花园1栋1单元101室')).toBeInTheDocument();
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('house-bill-recharge-pay-bar-submit'));
+    await user.dblClick(screen.getByTestId('kit-paymodal-submit'));
+    await settle();
+    // WeChat is still open: a second press must not create a second order
+    await user.click(screen.getByTestId('kit-paymodal-submit'));
+    expect(sentTo(sent, 'POST /shjf/prepaycost/7')).toEqual([{ id: 7, amount: 50, payment_way: 'wechat' }]);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/recharge');
+    await act(async () => {
+      confirm();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/paySuccess');
+    // the accounts were read again for the new balance
+    expect(sentTo(sent, 'GET /shjf/prepaycost/projects')).toHaveLength(2);
+    await user.click(screen.getByTestId('stand-in-houseBill/paySuccess'));
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/recharge');
+    expect(screen.queryByText('确认付款')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [1, '35422'],
+    [3, '35342'],
+    [5, '35542'],
+  ])('tile %d highlights alone and sends its price text %s', async (index, price) => {
+    const { sent } = await openTopUp();
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId(`house-bill-recharge-option-${index}`));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId(`house-bill-recharge-option-${index}`),
+    ]);
+    expect(screen.getByTestId('house-bill-recharge-pay-bar-amount')).toHaveTextContent(`¥${price}`);
+    await user.click(screen.getByTestId('house-bill-recharge-pay-bar-submit'));
+    await user.click(screen.getByTestId('kit-paymodal-submit'));
+    await settle();
+    expect(sentTo(sent, 'POST /shjf/prepaycost/7')).toEqual([{ id: 7, amount: price, payment_way: 'wechat' }]);
+  });
+
+  it('a refused top-up shows its message and leaves the sheet open', async () => {
+    const refused = {
+      ...server,
+      'POST /shjf/prepaycost/7': () => ({ code: -1, msg: '单次充值不能超过100000元', result: {} }),
+    };
+    const { navigation } = await showScreen(RechargeScreen, { route: 'houseBill/recharge', params, server: refused });
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('house-bill-recharge-pay-bar-submit'));
+    await user.click(screen.getByTestId('kit-paymodal-submit'));
+    await settle();
+    expect(toast.calls.at(-1)).toEqual({ kind: 'fail', title: '单次充值不能超过100000元' });
+    expect(screen.getByText('确认付款')).toBeInTheDocument();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/recharge');
+  });
+});
+
+describe('prepay accounts', () => {
+  it('lists the accounts under the house and opens a top-up with the account as its id', async () => {
+    const { navigation } = await showScreen(RechargeTypeScreen, {
+      route: 'houseBill/rechargeType',
+      server,
+      opens: ['houseBill/recharge'],
+    });
+    expect(screen.getByText('阳光花园')).toBeInTheDocument();
+    expect(screen.getByText('1栋1单元101室')).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByText('水费预缴账户'));
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: 'houseBill/recharge',
+      params: { display_name: '水费预缴账户', balance: 0, project_type: 8, icon: '' },
+    });
+  });
+
+  it('a refused list shows its message and only the banner and heading', async () => {
+    await showScreen(RechargeTypeScreen, {
+      route: 'houseBill/rechargeType',
+      server: { 'GET /shjf/prepaycost/projects': () => ({ code: -1, msg: '请先选择房屋', result: {} }) },
+    });
+    expect(toast.calls).toEqual([{ kind: 'fail', title: '请先选择房屋' }]);
+    expect(screen.getByText('预缴账单')).toBeInTheDocument();
+    expect(screen.queryByText('物业费预缴账户')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackgroundLayout } from '../../../components/layout';
+import { networkConnect } from '../../../components/network';
+import { ShadowCard } from '../../../components/shadowCard/ShadowCard';
+import ownerBackground from '../../../images/user/owner-background.svg';
+import { communityActions } from '../../../models/community';
+import { houseActions } from '../../../models/house';
+import { userActions } from '../../../models/user';
+import type { ScreenProps } from '../../../navigation/types';
+import { TransportFailure } from '../../../services/HttpTransport';
+import { appToast } from '../../../services/ToastHelper';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { windowHeight, windowWidth } from '../../../theme';
+import { showRequestFailure } from '../../house/components/failureToast';
+import { OwnerCodeCard } from './OwnerCodeCard';
+import { ownerCodeFace } from './ownerCode';
+
+/** The server renews the code every minute; the tab asks for a new one a little before. */
+export const OWNER_CODE_REFRESH_MS = 58_000;
+
+const background = { uri: ownerBackground };
+
+/** The owner tab: the gate pass of the current house, renewed while the tab is in view. */
+function OwnerIndex({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const code = useAppSelector((state) => state.community.prCode);
+  const currentHouse = useAppSelector((state) => state.house.currentHouse);
+  const profile = useAppSelector((state) => state.user.self);
+  // the tab's own loads: whether a code answer has come, and why the last one brought no code
+  const [answered, setAnswered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const loadCode = () =>
+        dispatch(
+          communityActions.prCode(undefined, (answer) => {
+            setAnswered(true);
+            setFailure(answer.code === 0 ? null : answer.msg || '业主码获取失败，请稍后重试');
+          }),
+        ).catch((error: unknown) => {
+          if (error instanceof TransportFailure) {
+            setAnswered(true);
+            setFailure('网络异常，业主码未能刷新');
+          }
+          showRequestFailure(error);
+        });
+      void loadCode();
+      dispatch(
+        userActions.self(undefined, (self) => {
+          if (Object.keys(self).length === 0) appToast.fail('获取用户资料失败');
+        }),
+      ).catch(showRequestFailure);
+      dispatch(houseActions.list()).catch(showRequestFailure);
+      // one timer while the tab is in view: leaving it (or the screen going away) stops the renewals
+      const timer = setInterval(() => void loadCode(), OWNER_CODE_REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [dispatch]),
+  );
+
+  const face = ownerCodeFace(answered, code, failure);
+  const hasHouse = currentHouse !== null && Object.keys(currentHouse).length > 0;
+
+  return (
+    <ImageBackgroundLayout
+      backgroundImage={background}
+      imageStyle={styles.background}
+      resizeMode="cover"
+      style={styles.page}
+      testID="owner-index"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>业主码</Text>
+      </View>
+      {face.kind === 'none' ? null : (
+        <ShadowCard style={styles.card} testID="owner-index-card">
+          <OwnerCodeCard
+            avatar={profile.head_image}
+            nickname={profile.nickname}
+            face={face}
+            hasHouse={hasHouse}
+            auditType={currentHouse?.audit_type}
+            navigation={navigation}
+          />
+        </ShadowCard>
+      )}
+    </ImageBackgroundLayout>
+  );
+}
+OwnerIndex.navigationOptions = { headerShown: false };
+
+export const OwnerIndexScreen = networkConnect(OwnerIndex);
+export default OwnerIndexScreen;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F7F7F7' },
+  background: { width: windowWidth, height: windowHeight },
+  header: { height: 50, justifyContent: 'center', paddingHorizontal: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
+  card: { width: windowWidth - 60, alignSelf: 'center', marginTop: 60, borderRadius: 8 },
+});

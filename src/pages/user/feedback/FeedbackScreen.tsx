@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, ImageUpload } from '../../../components/componentsIndex';
+import { networkConnect } from '../../../components/network';
+import { userActions } from '../../../models/user';
+import type { ScreenProps } from '../../../navigation/types';
+import { appToast } from '../../../services/ToastHelper';
+import { useAppDispatch } from '../../../store/hooks';
+import { PublicStyles } from '../../../theme';
+import { showRequestFailure } from '../../house/components/failureToast';
+import { feedbackNavigationOptions } from './navigationOptions';
+
+/** The most pictures a feedback carries. */
+export const FEEDBACK_PICTURES = 6;
+
+/** The user's remarks to the property company, with up to six pictures. */
+function Feedback({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [content, setContent] = useState('');
+  const [images, setImages] = useState<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const submit = () => {
+    if (content === '') {
+      appToast.info('请输入您想要反馈的内容');
+      return;
+    }
+    // one request per press: a second one while the first runs sends nothing
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    dispatch(
+      userActions.feedback({ content, image_url: images }, (answer) => {
+        if (answer.code === 0) {
+          appToast.success('感谢您的反馈');
+          navigation.goBack();
+        } else {
+          appToast.info(answer.msg);
+        }
+      }),
+    )
+      .catch(showRequestFailure)
+      .finally(() => {
+        sendingRef.current = false;
+        setSending(false);
+      });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <View style={styles.group}>
+          <Text style={[PublicStyles.title, styles.heading]}>问题和意见</Text>
+          <TextInput
+            style={styles.input}
+            value={content}
+            onChangeText={setContent}
+            placeholder="请简要描述您遇到的问题和意见"
+            placeholderTextColor="#999"
+            multiline
+            submitBehavior="blurAndSubmit"
+            returnKeyType="done"
+            aria-label="问题和意见"
+            testID="user-feedback-content"
+          />
+          <ImageUpload
+            maxNum={FEEDBACK_PICTURES}
+            onChange={({ images: next }) => setImages(next)}
+            testID="user-feedback-images"
+          />
+        </View>
+      </ScrollView>
+      <SafeAreaView>
+        <Button type="primary" style={styles.submit} disabled={sending} onPress={submit} testID="user-feedback-submit">
+          提交
+        </Button>
+      </SafeAreaView>
+    </View>
+  );
+}
+Feedback.navigationOptions = feedbackNavigationOptions;
+
+export const FeedbackScreen = networkConnect(Feedback);
+export default FeedbackScreen;
+
+const styles = StyleSheet.create({
+  page: { ...PublicStyles.viewMax },
+  group: { backgroundColor: '#FFFFFF' },
+  heading: { margin: 15 },
+  input: {
+    height: 110,
+    fontSize: 14,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    textAlignVertical: 'top',
+    borderWidth: 0,
+  },
+  submit: { margin: 15 },
+});

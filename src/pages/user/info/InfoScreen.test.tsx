@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { userActions } from '../../../models/user';
+import { ApiClient } from '../../../services/ApiClient';
+import { toast } from '../../../platform/toast/fake';
+import { deferred } from '../../../test/deferred';
+import type { ApiResult } from '../../../services/ApiTypes';
+import { ok, refused, renderScreen, scriptedServer, setFocused, settle } from '../index/screenTestKit';
+import { hobbyText, HEIGHT_OPTIONS, WEIGHT_OPTIONS } from './profileForm';
+import { InfoScreen } from './InfoScreen';
+
+vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
+vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useFocusEffect: (await import('../index/testFocus')).useTestFocusEffect,
+}));
+
+const stored = {
+  id: 7,
+  mobile: '13812345678',
+  nickname: '王五',
+  head_image: null,
+  name: '王五一',
+  id_card: '110105********2316',
+  is_real_name: 1,
+  sex: '1',
+  birthday: null as string | null,
+  face_recognition: null,
+  extends: { height: '175cm', hobbys: ['阅读', '运动'] } as Record<string, unknown>,
+};
+
+let profile: typeof stored;
+beforeEach(() => {
+  toast.reset();
+  profile = structuredClone(stored);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function server(table: Record<string, (params: unknown) => ApiResult | Promise<ApiResult>> = {}) {
+  return scriptedServer({ 'GET /community/users/personal': () => ok(profile), ...table });
+}
+
+async function show() {
+  const shown = await renderScreen(InfoScreen, { prepare: [userActions.self()] });
+  return shown;
+}
+
+const valueOf = (row: string) => screen.getByTestId(`user-info-${row}-value`);
+
+async function pick(row: string, option: string) {
+  fireEvent.click(screen.getByTestId(`user-info-${row}`));
+  await act(async () => {});
+  fireEvent.click(screen.getByTestId(`user-info-${row}-picker-col-0-option-${option}`));
+  fireEvent.click(screen.getByTestId(`user-info-${row}-picker-ok`));
+  await act(async () => {});
+}
+
+describe('the profile page', () => {
+  it('shows the fields, the hobbies joined, and the ID number masked', async () => {
+    server();
+    await show();
+    expect(valueOf('nickname')).toHaveTextContent('王五');
+    expect(valueOf('sex')).toHaveTextContent('男');
+    expect(valueOf('mobile')).toHaveTextContent('13812345678');
+    expect(valueOf('height')).toHaveTextContent('175cm');
+    expect(valueOf('weight')).toHaveTextContent('请选择');
+    expect(valueOf('hobbys')).toHaveTextContent('阅读、运动');
+    expect(valueOf('face')).toHaveTextContent('未上传');
+    const realName = screen.getByTestId('user-info-real-name');
+    expect(realName).toHaveTextContent('姓名：王五一');
+    expect(realName).toHaveTextContent('身份证：110***********2316');
+  });
+
+  it.each([
+    ['name', { name: '' }],
+    ['ID number', { id_card: null }],
+  ])('leaves the real-name block out without a %s', async (_case, fields) => {
+    Object.assign(profile, fields);
+    server();
+    await show();
+    expect(screen.queryByTestId('user-info-real-name')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a height to the key-value record, as text',
+      'height',
+      '170cm',
+      'POST /community/binding-housing-now',
+      { data: { height: '170cm' } },
+    ],
+    [
+      'a weight to the key-value record',
+      'weight',
+      '61kg',
+      'POST /community/binding-housing-now',
+      { data: { weight: '61kg' } },
+    ],
+    [
+      'the education to the key-value record',
+      'education',
+      '硕士',
+      'POST /community/binding-housing-now',
+      { data: { education: '硕士' } },
+    ],
+    ['the sex to the profile, as text', 'sex', '2', 'PATCH /community/users/update-data', { sex: '2' }],
+  ])('sends %s and loads the profile again', async (_case, row, option, call, body) => {
+    const calls = server();
+    await show();
+    const loads = calls.calls('GET /community/users/personal').length;
+    await pick(row, option);
+    expect(calls.calls(call).map((sent) => sent.params)).toEqual([body]);
+    expect(calls.calls('GET /community/users/personal')).toHaveLength(loads + 1);
+  });
+
+  it('puts the stored value back and shows the refusal when a change is refused', async () => {
+    server({ 'POST /community/binding-housing-now': () => refused('身高不正确') });
+    await show();
+    await pick('height', '180cm');
+    expect(toast.calls.map((call) => call.title)).toEqual(['身高不正确']);
+    expect(valueOf('height')).toHaveTextContent('175cm');
+  });
+
+  it('sends changes of one field one after another, newest last', async () => {
+    const answers: ReturnType<typeof deferred<ApiResult>>[] = [];
+    const calls = server({
+      'POST /community/binding-housing-now': () => {
+        const answer = deferred<ApiResult>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
+    await show();
+    await pick('height', '180cm');
+    await pick('height', '181cm');
+    await pick('height', '182cm');
+    expect(valueOf('height')).toHaveTextContent('182cm');
+    expect(calls.calls('POST /community/binding-housing-now')).toHaveLength(1);
+    await settle(() => answers[0].resolve(ok()));
+    expect(calls.calls('POST /community/binding-housing-now').map((sent) => sent.params)).toEqual([
+      { data: { height: '180cm' } },
+      { data: { height: '182cm' } },
+    ]);
+    // the second is refused: what the server holds now is the first
+    await settle(() => answers[1].resolve(refused('请稍后再试')));
+    expect(valueOf('height')).toHaveTextContent('180cm');
+  });
+
+  it('takes the stored values again when it regains the focus, keeping the number it opened with', async () => {
+    server();
+    await show();
+    profile.nickname = '改过了';
+    profile.mobile = '13900000000';
+    setFocused(false);
+    setFocused(true);
+    await act(async () => {});
+    expect(valueOf('nickname')).toHaveTextContent('改过了');
+    expect(valueOf('mobile')).toHaveTextContent('13812345678');
+  });
+
+  it('says so when the reload brings no profile', async () => {
+    const calls = server();
+    await show();
+    calls.sent.length = 0;
+    vi.spyOn(ApiClient, 'fetch').mockResolvedValue(ok({}));
+    setFocused(false);
+    setFocused(true);
+    await act(async () => {});
+    expect(toast.calls.map((call) => call.title)).toEqual(['获取用户资料失败']);
+    expect(valueOf('nickname')).toHaveTextContent('王五');
+  });
+
+  it.each([
+    ['without a birthday: "立即补充" with an arrow, opening the editor', null, '立即补充', ['user/info/birthday']],
+    ['with a birthday: no arrow, and presses do nothing', '1990-02-03', '1990-02-03', undefined],
+  ])('shows the birthday row %s', async (_case, birthday, text, opened) => {
+    profile.birthday = birthday;
+    server();
+    const { navigation } = await show();
+    const row = screen.getByTestId('user-info-birthday');
+    expect(valueOf('birthday')).toHaveTextContent(text);
+    expect(within(row).queryAllByTestId('kit-arrowextra-arrow')).toHaveLength(birthday ? 0 : 1);
+    fireEvent.click(row);
+    expect(navigation.navigate.mock.calls[0]).toEqual(opened);
+  });
+});
+
+describe('the option tables', () => {
+  it('runs from 100cm to 260cm and from 10kg to 200kg', () => {
+    expect(HEIGHT_OPTIONS).toHaveLength(161);
+    expect([HEIGHT_OPTIONS[0].value, HEIGHT_OPTIONS.at(-1)?.value]).toEqual(['100cm', '260cm']);
+    expect(WEIGHT_OPTIONS).toHaveLength(191);
+    expect([WEIGHT_OPTIONS[0].value, WEIGHT_OPTIONS.at(-1)?.value]).toEqual(['10kg', '200kg']);
+  });
+
+  it.each([
+    [['阅读', '运动'], '阅读、运动'],
+    [undefined, '请选择'],
+    ['阅读', '请选择'],
+  ])('writes the hobbies %j as %s', (hobbys, text) => {
+    expect(hobbyText(hobbys)).toBe(text);
+  });
+});

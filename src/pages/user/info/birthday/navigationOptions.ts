@@ -1,0 +1,4 @@
+import type { HeaderOptions } from '../../../../navigation/types';
+
+/** Given to the route registry, which needs the header before the screen's code has loaded. */
+export const birthdayNavigationOptions: HeaderOptions = { title: '生日' };
