@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, screenshot, test } from './fixtures';
+import { apiUrl, expect, resetApi, screenshot, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -94,19 +94,6 @@ function bodiesSentTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-/** Notes every toast title as it appears (toasts last a moment only); read them with `toastsSeen`. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(`(() => {
-    const seen = (window.__toasts = []);
-    new MutationObserver(() => {
-      const title = document.querySelector('[data-testid="platform-toast-title"]');
-      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
-}
-
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
 const sheet = (page: Page) => page.getByTestId('kit-paymodal');
 
 /** A text on the screen in front: the screens beneath it (the home tab among them) stay mounted but hidden. */
@@ -120,7 +107,6 @@ async function doublePressSheetPay(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
-  await watchToasts(page);
 });
 
 test('an owner pays the living bills with WeChat once, sees 支付结果, and finds the bills gone', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DemoMobile } from '../dev-api/demo';
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, test } from './fixtures';
+import { apiUrl, expect, resetApi, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -23,19 +23,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(300); // sheets and swipes finish moving
   await page.screenshot({ path: `e2e/screenshots/cars/${name}.png` });
 }
-
-/** Notes every toast title as it appears (toasts last a moment only). */
-async function watchToasts(page: Page) {
-  await page.addInitScript(`(() => {
-    const seen = (window.__toasts = []);
-    new MutationObserver(() => {
-      const title = document.querySelector('[data-testid="platform-toast-title"]');
-      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
-}
-
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 async function logIn(page: Page, mobile: string) {
   await page.goto('/');
@@ -83,7 +70,6 @@ async function swipeLeft(page: Page, row: Locator) {
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
-  await watchToasts(page);
 });
 
 test('an owner pays the open parking bill by WeChat and sees the list without it', async ({ page }) => {

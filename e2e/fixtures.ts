@@ -85,3 +85,25 @@ export async function resetApi(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** The titles of every toast the page has shown, oldest first (toasts last a moment only). */
+export function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __zunaro: { toasts(): string[] } }).__zunaro.toasts());
+}
+
+/**
+ * Starts the page as a device on which `mobile` logged in before (consent given, token stored): the launch
+ * screen restores that session.
+ */
+export async function storedSession(page: Page, mobile: string): Promise<void> {
+  await page.request.post(`${apiUrl}/v1/community/users/login-code`, { data: { mobile } });
+  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
+  const answer = await page.request.post(`${apiUrl}/v1/community/users/code-login`, {
+    data: { mobile, code: sms.code },
+  });
+  const token = JSON.stringify(await answer.json());
+  await page.addInitScript((stored) => {
+    localStorage.setItem('userToken', stored);
+    localStorage.setItem('privacyAgreementState', 'true');
+  }, token);
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { greyscalePng } from '../dev-api/images/png';
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, screenshot, test } from './fixtures';
+import { apiUrl, expect, resetApi, screenshot, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -15,21 +15,8 @@ const PENDING = '13800000003';
 
 const focusedRoot = (page: Page) => page.evaluate(() => window.__zunaro.focusedPath()[0]);
 
-/** Notes every toast title as it appears (toasts last a moment only); read them with `toastsSeen`. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(`(() => {
-    const seen = (window.__toasts = []);
-    new MutationObserver(() => {
-      const title = document.querySelector('[data-testid="platform-toast-title"]');
-      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
-}
-
 /** Lets a sheet or a sliding tab finish its animation (250 ms) before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
-
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 /** The SMS login, from the login screen; the consent dialog comes first on a fresh start. */
 async function logIn(page: Page, mobile: string) {
@@ -75,7 +62,6 @@ async function openSettings(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
-  await watchToasts(page);
 });
 
 test('an owner sees the gate code with their name, and enlarges it', async ({ page }) => {

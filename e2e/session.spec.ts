@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, screenshot, test } from './fixtures';
+import { apiUrl, expect, resetApi, screenshot, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -23,19 +23,6 @@ async function logIn(page: Page, mobile: string, { shoot = false } = {}) {
   if (shoot) await screenshot(page, 'login');
   await page.getByTestId('login-index-submit').click();
 }
-
-/** Notes every toast title as it appears (toasts last a moment only); read them with `toastsSeen`. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(`(() => {
-    const seen = (window.__toasts = []);
-    new MutationObserver(() => {
-      const title = document.querySelector('[data-testid="platform-toast-title"]');
-      if (title && seen[seen.length - 1] !== title.textContent) seen.push(title.textContent);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
-}
-
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -87,7 +74,6 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
 
   await page.request.post(`${apiUrl}/__dev/expire-sessions`, { data: { mobile: '13800000001' } });
   // The restore's first request is refused before the launch screen has finished counting.
-  await watchToasts(page);
   await page.reload();
   await expect.poll(() => toastsSeen(page)).toContain('身份信息过期');
   await expect(page.getByTestId('login-index-submit')).toBeVisible();
@@ -108,7 +94,6 @@ for (const [what, fault] of [
 
     const rule = { path: '/community/users/personal', times: 1, ...fault };
     expect((await page.request.post(`${apiUrl}/__dev/fault`, { data: rule })).ok()).toBe(true);
-    await watchToasts(page);
     await page.reload();
     await page.getByTestId('ad-index-skip').click();
     await expect.poll(() => toastsSeen(page)).toContain('网络异常');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { expect, test } from './fixtures';
+import { expect, resetApi, storedSession, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -18,6 +18,9 @@ test('the app starts on the launch root', async ({ page }) => {
 
 test('every registered route opens under the main root without a page error', async ({ page }) => {
   test.setTimeout(180_000);
+  // as an owner, so that the screens that load on opening get answers
+  await resetApi(page);
+  await storedSession(page, '13800000001');
   await page.goto('/');
   await page.waitForFunction(() => Boolean(window.__zunaro));
   const keys = await page.evaluate(() => window.__zunaro.routeKeys);
@@ -46,6 +49,9 @@ async function drawnFaces(page: Page, element: Locator): Promise<string[]> {
 }
 
 test('header titles, tab labels and Chinese text draw in a Simplified Chinese sans-serif face', async ({ page }) => {
+  // with a session: the home tab's requests would otherwise end it and leave for the login
+  await resetApi(page);
+  await storedSession(page, '13800000001');
   await page.goto('/');
   await page.waitForFunction(() => Boolean(window.__zunaro));
   await page.evaluate(() => window.__zunaro.open('index/index'));
@@ -53,8 +59,8 @@ test('header titles, tab labels and Chinese text draw in a Simplified Chinese sa
   const label = page.getByText('邻里2');
   await expect(label).toBeVisible();
   const tabLabel = await drawnFaces(page, label);
-  await page.evaluate(() => window.__zunaro.open('house/list'));
-  const title = page.getByRole('heading', { name: 'house/list' });
+  await page.evaluate(() => window.__zunaro.open('repair/add'));
+  const title = page.getByRole('heading', { name: 'repair/add' });
   await expect(title).toBeVisible();
   const headerTitle = await drawnFaces(page, title);
   const plainText = await drawnFaces(page, page.getByText('该页面尚未开放').last());

@@ -3,6 +3,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { store } from '../index';
 import { getNavigation, NavigationService } from './navigation/NavigationService';
 import { routeKeys } from './navigation/routeRegistry';
+import { toast } from './platform/toast';
 
 export interface E2eHooks {
   routeKeys: readonly string[];
@@ -12,6 +13,8 @@ export interface E2eHooks {
   /** The names of the focused route at each level, from the root down. */
   focusedPath(): string[];
   getState(): Record<string, unknown>;
+  /** The titles of every toast shown since the page loaded, oldest first (toasts last a moment only). */
+  toasts(): string[];
 }
 
 function focusedPath(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
@@ -27,6 +30,12 @@ function focusedPath(state: NavigationState | PartialState<NavigationState> | un
 
 /** Test handle of the end-to-end build: open any route directly and read the store. */
 export function installE2eHooks(): void {
+  const shown: string[] = [];
+  const show = toast.show.bind(toast);
+  toast.show = (options) => {
+    shown.push(options.title ?? '');
+    return show(options);
+  };
   const hooks: E2eHooks = {
     routeKeys,
     navigate: NavigationService.navigate,
@@ -38,6 +47,7 @@ export function installE2eHooks(): void {
     },
     focusedPath: () => focusedPath(getNavigation()?.getRootState()),
     getState: () => store.getState(),
+    toasts: () => [...shown],
   };
   (window as unknown as { __zunaro: E2eHooks }).__zunaro = hooks;
 }

@@ -4,6 +4,9 @@ import { CommonActions, type NavigationContainerRef, type ParamListBase } from '
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator, entryRouteName, ROOTS } from './AppNavigator';
+// Loaded here, the tab screen reads the placeholder registry below; loaded later through the real registry's lazy
+// route, it would read the real one, and built tab screens would need a store and a server.
+import '../pages/index/index/IndexScreen';
 
 // The navigator's own behaviour, with screens as placeholders that show their key (the tab screen stays real).
 // One key gets a screen that names no title, as a screen drawing its own heading would.
@@ -12,11 +15,6 @@ vi.mock('./routeRegistry', async (importOriginal) => {
   const registry = placeholderRegistry(await importOriginal<typeof import('./routeRegistry')>());
   const Untitled = () => <span>untitled screen</span>;
   return { ...registry, routeRegistry: { ...registry.routeRegistry, 'user/invoice/listItem/placeholder': Untitled } };
-});
-// the tab screen's home tab needs a store and a server: here it stands on a placeholder too
-vi.mock('../pages/home/index/route', async () => {
-  const { placeholderScreen } = await import('./PlaceholderScreen');
-  return { homeRoute: Object.assign(placeholderScreen('home/index'), { preload() {} }) };
 });
 
 function setup() {

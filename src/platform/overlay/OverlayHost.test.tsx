@@ -55,6 +55,16 @@ describe('overlay', () => {
     const dialog = screen.getByRole('alertdialog');
     const toastBox = screen.getByTestId('platform-toast');
     expect(overlayItem.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(dialog.compareDocumentPosition(toastBox) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // the dialog is a modal layer of its own; toasts stand above modals
+    const highestLayer = (node: HTMLElement) => {
+      let highest = 0;
+      for (let at: HTMLElement | null = node; at; at = at.parentElement) {
+        const z = Number(getComputedStyle(at).zIndex);
+        if (Number.isFinite(z)) highest = Math.max(highest, z);
+      }
+      return highest;
+    };
+    expect(highestLayer(dialog)).toBeGreaterThan(0);
+    expect(highestLayer(toastBox)).toBeGreaterThan(highestLayer(dialog));
   });
 });

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { toastState } from './toastState';
 import type { ToastKind } from './types';
+import { toastLayerPosition } from './layerStyle';
 
 const ICON_SIZE = 36;
 
@@ -41,7 +42,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 3000,
+    ...toastLayerPosition,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -5,15 +5,13 @@ import { CommonActions, type NavigationContainerRef, type ParamListBase } from '
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '../../../navigation/AppNavigator';
+// Loaded here, the tab screen reads the placeholder registry below; loaded later through the real registry's lazy
+// route, it would read the real one, and built tab screens would need a store and a server.
+import './IndexScreen';
 
 vi.mock('../../../navigation/routeRegistry', async (importOriginal) => {
   const { placeholderRegistry } = await import('../../../navigation/testing/placeholderRegistry');
   return placeholderRegistry(await importOriginal<typeof import('../../../navigation/routeRegistry')>());
-});
-// the home tab's own screen needs a store and a server: here it stands on a placeholder too
-vi.mock('../../home/index/route', async () => {
-  const { placeholderScreen } = await import('../../../navigation/PlaceholderScreen');
-  return { homeRoute: Object.assign(placeholderScreen('home/index'), { preload() {} }) };
 });
 
 describe('the tab screen in the main root', () => {
