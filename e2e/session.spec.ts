@@ -71,6 +71,8 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
   await page.goto('/');
   await logIn(page, '13800000001');
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
+  // the home tab's own loads must have ended, or they would meet the expiry before the reload does
+  await page.waitForLoadState('networkidle');
 
   await page.request.post(`${apiUrl}/__dev/expire-sessions`, { data: { mobile: '13800000001' } });
   // The restore's first request is refused before the launch screen has finished counting.
@@ -91,6 +93,7 @@ for (const [what, fault] of [
     await page.goto('/');
     await logIn(page, '13800000001');
     await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
+    await page.waitForLoadState('networkidle');
 
     const rule = { path: '/community/users/personal', times: 1, ...fault };
     expect((await page.request.post(`${apiUrl}/__dev/fault`, { data: rule })).ok()).toBe(true);
