@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, screenshot, test, toastsSeen } from './fixtures';
+import { apiUrl, expect, resetApi, screenshot, shown, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -97,9 +97,6 @@ function bodiesSentTo(page: Page, path: string): unknown[] {
 const sheet = (page: Page) => page.getByTestId('kit-paymodal');
 
 /** A text on the screen in front: the screens beneath it (the home tab among them) stay mounted but hidden. */
-const shown = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
-
 /** "立即支付" of the sheet, pressed twice in a row as an impatient thumb does. */
 async function doublePressSheetPay(page: Page) {
   await page.getByTestId('kit-paymodal-submit').dblclick();

@@ -107,3 +107,28 @@ export async function storedSession(page: Page, mobile: string): Promise<void> {
     localStorage.setItem('privacyAgreementState', 'true');
   }, token);
 }
+
+/** Logs in on the login screen as a person does: consent, number, code from the SMS, the agreement tick, 登录. */
+export async function logInByText(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  await page.getByText('同意并使用').click();
+  await page.getByPlaceholder('请输入手机号码').fill(mobile);
+  await page.getByText('获取验证码').click();
+  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
+  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
+  await page.getByPlaceholder('请输入验证码').fill(sms.code);
+  // the consent mark has no text of its own
+  await page.getByTestId('login-index-checked').click();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+/** The visible elements with this text (screens below the top one stay in the page). */
+export const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+/** A picture of the screen in `e2e/screenshots/<folder>/` once the toasts and sheets of the steps before have gone. */
+export async function settledShot(page: Page, folder: string, name: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(300); // sheets and swipes finish moving
+  await page.screenshot({ path: `e2e/screenshots/${folder}/${name}.png` });
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ID_CARD, DemoMobile } from '../dev-api/demo';
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, test } from './fixtures';
+import { apiUrl, expect, logInByText, resetApi, settledShot, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -18,11 +18,7 @@ interface HouseRow {
   housing: { full_name: string };
 }
 
-/** A screenshot once the toasts of the steps before have gone, so the screen itself shows. */
-async function shot(page: Page, name: string) {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
-  await page.screenshot({ path: `test-results/house-binding/${name}.png` });
-}
+const shot = (page: Page, name: string) => settledShot(page, 'house-binding', name);
 
 const focusedRoot = (page: Page) => page.evaluate(() => window.__zunaro.focusedPath()[0]);
 
@@ -47,16 +43,7 @@ async function housesOnServer(page: Page, mobile: string): Promise<HouseRow[]> {
 }
 
 async function logIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await page.getByText('同意并使用').click();
-  await page.getByPlaceholder('请输入手机号码').fill(mobile);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
-  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByPlaceholder('请输入验证码').fill(sms.code);
-  // the consent mark has no text of its own
-  await page.getByTestId('login-index-checked').click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await logInByText(page, mobile);
 }
 
 const tabBar = (page: Page) => page.getByTestId('index-index-tab-bar');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DemoMobile } from '../dev-api/demo';
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, test } from './fixtures';
+import { apiUrl, expect, logInByText, resetApi, settledShot, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -20,24 +20,10 @@ interface HouseRow {
   housing: { full_name: string };
 }
 
-/** A picture of the screen once the toasts and dialogs of the steps before have gone. */
-async function shot(page: Page, name: string) {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(300); // sheets and swipes finish moving
-  await page.screenshot({ path: `e2e/screenshots/house-manage/${name}.png` });
-}
+const shot = (page: Page, name: string) => settledShot(page, 'house-manage', name);
 
 async function logIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await page.getByText('同意并使用').click();
-  await page.getByPlaceholder('请输入手机号码').fill(mobile);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
-  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByPlaceholder('请输入验证码').fill(sms.code);
-  // the consent mark has no text of its own
-  await page.getByTestId('login-index-checked').click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await logInByText(page, mobile);
 }
 
 const open = (page: Page, key: string) => page.evaluate((route) => window.__zunaro.open(route), key);

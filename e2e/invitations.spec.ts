@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DemoMobile } from '../dev-api/demo';
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, test } from './fixtures';
+import { apiUrl, expect, logInByText, resetApi, settledShot, shown, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -16,26 +16,10 @@ declare global {
 
 const INVITEE = DemoMobile.pending;
 
-const shown = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(300); // modals and sheets finish moving
-  await page.screenshot({ path: `e2e/screenshots/invitations/${name}.png` });
-}
+const shot = (page: Page, name: string) => settledShot(page, 'invitations', name);
 
 async function logIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await page.getByText('同意并使用').click();
-  await page.getByPlaceholder('请输入手机号码').fill(mobile);
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
-  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByPlaceholder('请输入验证码').fill(sms.code);
-  // the consent mark has no text of its own
-  await page.getByTestId('login-index-checked').click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await logInByText(page, mobile);
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 }
 

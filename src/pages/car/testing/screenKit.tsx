@@ -8,6 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
@@ -51,39 +52,7 @@ export function fakeServer(replies: Record<string, Reply>): SentRequest[] {
   return sent;
 }
 
-/** A navigation whose calls are noted in `steps` as `[method, ...arguments]`; `focus()` focuses the screen again. */
-export function fakeNavigation(routeNames: readonly string[] = []) {
-  const steps: unknown[][] = [];
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      steps.push([name, ...args]);
-    };
-  const navigation = {
-    navigate: vi.fn(note('navigate')),
-    push: vi.fn(note('push')),
-    pop: vi.fn(note('pop')),
-    replace: vi.fn(note('replace')),
-    goBack: vi.fn(note('goBack')),
-    setOptions: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => focused,
-    getState: () => ({ routeNames: [...routeNames] }),
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-  };
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    for (const listener of listeners.get(event) ?? []) listener();
-  };
-  return { navigation, steps, emit };
-}
+export { fakeNavigation };
 
 export interface RenderOptions {
   name: string;

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
+import { fakeNavigation as sharedFakeNavigation } from '../../../test/fakeNavigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
@@ -53,30 +54,10 @@ export function fakeServer(replies: Record<string, Reply>): SentRequest[] {
   return sent;
 }
 
-/** The navigation a screen receives, each call noted in `steps` as `[method, ...arguments]`. */
+/** The navigation a screen receives; `refocus` shows the screen again, as when the user comes back to it. */
 export function fakeNavigation() {
-  const steps: unknown[][] = [];
-  const focusListeners = new Set<() => void>();
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      steps.push([name, ...args]);
-    };
-  const navigation = {
-    navigate: vi.fn(note('navigate')),
-    push: vi.fn(note('push')),
-    pop: vi.fn(note('pop')),
-    replace: vi.fn(note('replace')),
-    goBack: vi.fn(note('goBack')),
-    setOptions: vi.fn(),
-    canGoBack: () => true,
-    addListener: (type: string, listener: () => void) => {
-      if (type === 'focus') focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-  };
-  /** Shows the screen again, as when the user comes back to it. */
-  const refocus = () => act(() => focusListeners.forEach((listener) => listener()));
+  const { navigation, steps, emit } = sharedFakeNavigation();
+  const refocus = () => act(() => emit('focus'));
   return { navigation, steps, refocus };
 }
 

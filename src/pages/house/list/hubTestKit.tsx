@@ -5,9 +5,9 @@
  */
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { vi } from 'vitest';
 
 import { models } from '../../../models';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { initialCommunityState } from '../../../models/community';
 import { initialHouseState, type HouseRecord, type ResidentRecord } from '../../../models/house';
 import { initialUserState } from '../../../models/user';
@@ -71,33 +71,7 @@ export function userState({ currentHouse = null, unAuditHouseList = [], authenti
 }
 
 /** The navigation a screen receives: every call noted in `steps`, and focus and blur sent as the stack would. */
-export function stackNavigation() {
-  const steps: unknown[][] = [];
-  const listeners = new Map<string, Set<() => void>>();
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      steps.push([name, ...args]);
-    };
-  const navigation = {
-    navigate: vi.fn(note('navigate')),
-    push: vi.fn(note('push')),
-    popTo: vi.fn(note('popTo')),
-    goBack: vi.fn(note('goBack')),
-    setOptions: vi.fn(),
-    canGoBack: () => true,
-    addListener(event: string, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-  };
-  const emit = (event: string) => {
-    for (const listener of listeners.get(event) ?? []) listener();
-  };
-  return { navigation, steps, emit };
-}
+export const stackNavigation = () => fakeNavigation();
 
 export interface ShowOptions {
   name: string;
