@@ -74,8 +74,10 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
   // the home tab's own loads must have ended, or they would meet the expiry before the reload does
   await page.waitForLoadState('networkidle');
 
-  await page.request.post(`${apiUrl}/__dev/expire-sessions`, { data: { mobile: '13800000001' } });
-  // The restore's first request is refused before the launch screen has finished counting.
+  // The restore's first request is refused before the launch screen has finished counting. (A fault on that one
+  // call rather than expiring the whole session: a request the home tab still had running would meet it first.)
+  const refused = { path: '/community/users/personal', status: 401, times: 1 };
+  expect((await page.request.post(`${apiUrl}/__dev/fault`, { data: refused })).ok()).toBe(true);
   await page.reload();
   await expect.poll(() => toastsSeen(page)).toContain('身份信息过期');
   await expect(page.getByTestId('login-index-submit')).toBeVisible();
@@ -86,7 +88,8 @@ test('an answer of HTTP 401 ends the session and returns to the login screen', a
 });
 
 for (const [what, fault] of [
-  ['dropped', { drop: true }],
+  // (not a dropped connection: the browser itself may send a GET again whose connection was cut)
+  ['a gateway page', { body: 'html' }],
   ['malformed', { body: 'malformed' }],
 ] as const) {
   test(`a restore whose profile answer is ${what} says so and still opens the stored house`, async ({ page }) => {
