@@ -1,193 +1,307 @@
-// `npm run bench`: builds the app and a bare react-native-web app with the same libraries, serves both with the
-// local API, and measures them in headless Chromium over several runs. Not part of `npm test`.
-import { readFileSync } from 'node:fs';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// `npm run bench`: builds the app, a bare react-native-web app with the same libraries (the baseline) and the
+// paged-list page into bench-results/dist, serves them with the local API on ports of their own, measures them
+// in headless Chromium in two profiles, prints the table of results, saves it in bench-results/ and fails when
+// a budget is missed. Not part of `npm test`. BENCH_RUNS sets the paired runs per profile (at least 11).
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 
 import { startDevApi } from '../dev-api/server';
-import { measureFlatList } from './flatList/measure';
+import { launchBrowser, PROFILES, type Profile } from './browser';
+import { lazyChunks, type LazyChunk } from './chunks';
+import { buildFlatListPage, describeFlatList, measureFlatList, type FlatListFigures } from './flatList/measure';
 import { serveStatic } from './serveStatic';
+import { runApp, runBaseline, type StartupRun, type Target } from './startup';
+import { median, pairedRatios, type PairedRatio } from './stats';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const root = join(import.meta.dirname, '..');
-const DEMO_OWNER = '13800000001';
+const resultsDir = join(root, 'bench-results');
+const RUNS = Math.max(11, Math.floor(Number(process.env.BENCH_RUNS)) || 11);
+const KiB = 1024;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
+const BUDGET = {
+  initialJsRatio: 1.25,
+  launchPaintRatio: 1.2,
+  /** Our own work between the login answer and the tab screen, beyond the round trips. */
+  loginOwnWorkMs: 100,
+  lazyChunkBytes: 40 * KiB,
+};
 
 async function buildInto(outDir: string, appRoot?: string): Promise<void> {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: appRoot,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true, chunkSizeWarningLimit: 2000, reportCompressedSize: false },
   });
 }
 
-/** Gzip size of the JavaScript the page loads before anything else: its entry script and module preloads. */
-function initialJsGzip(outDir: string): number {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file.replace(/^\//, '')))).length, 0);
+interface ProfileResult {
+  profile: Profile;
+  app: StartupRun[];
+  baseline: StartupRun[];
+  list: FlatListFigures;
 }
 
-/**
- * Notes, in page time, when an element with the given test id is first on screen (after its frame) and when the
- * answer of the given call arrived. Sent as text: the functions of this file are compiled with helpers the page
- * does not have.
- */
-function markOnScreen(page: Page, marks: Record<string, string>, answerPath: string) {
-  return page.addInitScript(`(() => {
-    const wanted = ${JSON.stringify(marks)};
-    const path = ${JSON.stringify(answerPath)};
-    const seen = {};
-    window.__bench = seen;
-    const original = window.fetch.bind(window);
-    window.fetch = async (...args) => {
-      const answer = await original(...args);
-      const url = typeof args[0] === 'string' ? args[0] : args[0] instanceof URL ? args[0].href : args[0].url;
-      if (url.includes(path)) seen.answer = performance.now();
-      return answer;
-    };
-    const check = () => {
-      for (const [name, testId] of Object.entries(wanted)) {
-        if (seen[name] === undefined && document.querySelector('[data-testid="' + testId + '"]')) {
-          seen[name] = -1;
-          requestAnimationFrame(() => { seen[name] = performance.now(); });
-        }
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`);
+async function measureProfile(
+  browser: Browser,
+  profile: Profile,
+  targets: { app: Target; baseline: Target; listUrl: string },
+  apiOrigin: string,
+): Promise<ProfileResult> {
+  const app: StartupRun[] = [];
+  const baseline: StartupRun[] = [];
+  // the first pair warms the servers, the disk cache of the files and the browser's code caches
+  for (let run = -1; run < RUNS; run += 1) {
+    // the order alternates, so that neither side always runs right after the other
+    let appRun: StartupRun;
+    let baselineRun: StartupRun;
+    if (run % 2 === 0) {
+      appRun = await runApp(browser, targets.app, apiOrigin, profile);
+      baselineRun = await runBaseline(browser, targets.baseline, apiOrigin, profile);
+    } else {
+      baselineRun = await runBaseline(browser, targets.baseline, apiOrigin, profile);
+      appRun = await runApp(browser, targets.app, apiOrigin, profile);
+    }
+    if (run >= 0) {
+      app.push(appRun);
+      baseline.push(baselineRun);
+    }
+    process.stdout.write(run < 0 ? `  ${profile.name}: warm-up` : ` ${run + 1}`);
+  }
+  process.stdout.write('; paged list\n');
+  const list = await measureFlatList({ browser, pageUrl: targets.listUrl, apiUrl: apiOrigin, profile });
+  return { profile, app, baseline, list };
 }
 
-async function readMarks(page: Page, names: string[]): Promise<Record<string, number>> {
-  await page.waitForFunction(
-    (wanted) => {
-      const seen = (window as unknown as { __bench?: Record<string, number> }).__bench;
-      return wanted.every((name) => (seen?.[name] ?? -1) > 0);
-    },
-    names,
-    { timeout: 30_000 },
+interface Figure {
+  name: string;
+  unit: 'KiB' | 'ms';
+  app: number;
+  baseline: number;
+  ratio: PairedRatio;
+}
+
+function figuresOf({ app, baseline }: ProfileResult): Figure[] {
+  const figure = (name: string, unit: Figure['unit'], read: (run: StartupRun) => number): Figure => ({
+    name,
+    unit,
+    app: median(app.map(read)),
+    baseline: median(baseline.map(read)),
+    ratio: pairedRatios(app.map(read), baseline.map(read)),
+  });
+  return [
+    figure('initial JavaScript, gzip', 'KiB', (run) => run.initialJsBytes / KiB),
+    figure('navigation start → launch screen painted', 'ms', (run) => run.launchPaintMs),
+    figure('login answer → tab screen painted', 'ms', (run) => run.loginToTabsMs),
+  ];
+}
+
+/** The login figure's budget: the round trips the app makes after the answer, at the measured trip, plus our work. */
+function loginBudget({ app }: ProfileResult) {
+  const trips = median(app.map((run) => run.roundTripsAfterAnswer));
+  const tripMs = median(app.map((run) => run.roundTripMs));
+  return { trips, tripMs, budgetMs: trips * tripMs + BUDGET.loginOwnWorkMs };
+}
+
+const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+/** Lays rows of cells out in columns: the first column to the left, the others to the right. */
+function table(rows: string[][]): string[] {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
+  return rows.map((row) =>
+    row
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+      .join('   ')
+      .trimEnd(),
   );
-  return page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench);
 }
 
-interface RunFigures {
-  launchPaint: number;
-  loginToTabs: number;
+const profileName = (profile: Profile) =>
+  profile.latencyMs > 0 || profile.cpuSlowdown > 1
+    ? `${profile.name} (CPU ${profile.cpuSlowdown}× slower, +${profile.latencyMs} ms a round trip)`
+    : `${profile.name} (this machine, loopback)`;
+
+function startupTable(results: ProfileResult[]): string[] {
+  const perProfile = results.map(figuresOf);
+  const rows = [
+    [
+      'figure',
+      ...results.flatMap((result) => ['│', `${result.profile.name}: app`, 'baseline', 'app/baseline (min–max)']),
+    ],
+    ...perProfile[0].map((figure, index) => [
+      figure.name,
+      ...perProfile.flatMap((figures) => {
+        const { app, baseline, ratio, unit } = figures[index];
+        const spread = `${fixed(ratio.median, 2)} (${fixed(ratio.min, 2)}–${fixed(ratio.max, 2)})`;
+        return ['│', `${fixed(app)} ${unit}`, `${fixed(baseline)} ${unit}`, spread];
+      }),
+    ]),
+  ];
+  const lines = [
+    `Start-up: the app against a bare react-native-web app, medians of ${RUNS} paired runs after a warm-up`,
+    ...results.map((result) => `  ${profileName(result.profile)}`),
+    '',
+    ...table(rows),
+    '',
+    'The login figure allows the round trips the app makes after the login answer, at the measured round trip:',
+  ];
+  for (const result of results) {
+    const { trips, tripMs, budgetMs } = loginBudget(result);
+    lines.push(
+      `  ${result.profile.name}: ${fixed(trips, 0)} round trips × ${fixed(tripMs)} ms + ` +
+        `${BUDGET.loginOwnWorkMs} ms = ${fixed(budgetMs)} ms`,
+    );
+  }
+  const calls = results[0].app[0]?.callsAfterAnswer ?? [];
+  const files = results[0].app[0]?.filesAfterAnswer ?? [];
+  lines.push(`  the calls: ${calls.join(', ') || 'none'} (OPTIONS+ = after a CORS preflight, a round trip more)`);
+  if (files.length > 0) lines.push(`  files of the app's own fetched meanwhile, not allowed for: ${files.join(', ')}`);
+  return lines;
 }
 
-async function runApp(browser: Browser, appUrl: string, apiUrl: string): Promise<RunFigures> {
-  await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await markOnScreen(page, { launch: 'ad-index-skip', tabs: 'index-index-tab-bar' }, '/community/users/code-login');
-  await page.goto(appUrl);
-  const { launch } = await readMarks(page, ['launch']);
-  await page.getByTestId('ad-index-skip').click();
-  await page.getByTestId('privacy-modal-agree').click({ timeout: 15_000 });
-  await page.getByTestId('login-index-mobile').fill(DEMO_OWNER);
-  await page.getByTestId('login-index-send-code').click();
-  await page.getByText('验证码已发送').waitFor();
-  await page.getByTestId('login-index-code').fill('123456');
-  await page.getByTestId('login-index-checked').click();
-  await page.getByTestId('login-index-submit').click();
-  const { answer, tabs } = await readMarks(page, ['answer', 'tabs']);
-  await context.close();
-  return { launchPaint: launch, loginToTabs: tabs - answer };
+function listTable(results: ProfileResult[]): string[] {
+  const rows: [string, (list: FlatListFigures) => string][] = [
+    ['page 1 shown (answer → committed and laid out)', (list) => `${list.firstPageMs} ms`],
+    ['pages 2–50 applied: median / max', (list) => `${list.applyMs.median} / ${list.applyMs.max} ms`],
+    [
+      'row batches: count, median / max',
+      (list) => `${list.batchCommits.count}, ${list.batchCommits.median} / ${list.batchCommits.max} ms`,
+    ],
+    [
+      'long tasks while scrolling: count, longest',
+      (list) => (list.longTasks.count > 0 ? `${list.longTasks.count}, ${list.longTasks.maxMs} ms` : 'none'),
+    ],
+    ['scrolled to the end in', (list) => `${fixed(list.scrollMs / 1000)} s`],
+  ];
+  return [
+    'Paged list: FlatListFetch over the local API, 50 pages of 20 posts (avatar, texts, a strip of three pictures)',
+    '',
+    ...table([
+      ['figure', ...results.map((result) => result.profile.name)],
+      ...rows.map(([name, read]) => [name, ...results.map((result) => read(result.list))]),
+    ]),
+  ];
 }
 
-async function runBaseline(browser: Browser, baseUrl: string, apiUrl: string): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await markOnScreen(page, { launch: 'baseline-launch', tabs: 'baseline-home' }, '/base/version');
-  await page.goto(`${baseUrl}/?api=${encodeURIComponent(apiUrl)}`);
-  const { launch } = await readMarks(page, ['launch']);
-  await page.getByTestId('baseline-login').click();
-  const { answer, tabs } = await readMarks(page, ['answer', 'tabs']);
-  await context.close();
-  return { launchPaint: launch, loginToTabs: tabs - answer };
+interface Check {
+  name: string;
+  value: string;
+  met: boolean;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+function budgetChecks(results: ProfileResult[], largest: LazyChunk | undefined): Check[] {
+  const plain = results.find((result) => result.profile.name === 'plain');
+  if (!plain) throw new Error('the plain profile did not run');
+  const [initialJs, launch, login] = figuresOf(plain);
+  const { budgetMs } = loginBudget(plain);
+  const checks: Check[] = [
+    {
+      name: `initial JavaScript ≤ ${BUDGET.initialJsRatio} × baseline`,
+      value: `${fixed(initialJs.ratio.median, 3)} ×`,
+      met: initialJs.ratio.median <= BUDGET.initialJsRatio,
+    },
+    {
+      name: `launch screen painted ≤ ${BUDGET.launchPaintRatio} × baseline`,
+      value: `${fixed(launch.ratio.median, 2)} ×`,
+      met: launch.ratio.median <= BUDGET.launchPaintRatio,
+    },
+    {
+      name: `login answer → tab screen ≤ round trips + ${BUDGET.loginOwnWorkMs} ms (${fixed(budgetMs)} ms)`,
+      value: `${fixed(login.app)} ms`,
+      met: login.app <= budgetMs,
+    },
+    {
+      name: `largest screen chunk ≤ ${BUDGET.lazyChunkBytes / KiB} KiB gzip`,
+      value: largest ? `${fixed(largest.gzipBytes / KiB)} KiB` : 'none',
+      met: (largest?.gzipBytes ?? 0) <= BUDGET.lazyChunkBytes,
+    },
+  ];
+  for (const result of results) {
+    for (const check of result.list.checks) {
+      checks.push({ name: `paged list (${result.profile.name}): ${check.name}`, value: check.value, met: check.met });
+    }
+  }
+  return checks;
+}
 
 async function main() {
+  const started = Date.now();
   const api = await startDevApi({ apiPort: 0, h5Port: 0, host: '127.0.0.1', log: () => undefined });
-  const out = await mkdtemp(join(tmpdir(), 'zunaro-bench-'));
-  const appDir = join(out, 'app');
-  const baselineDir = join(out, 'baseline');
-  process.env.VITE_API_HOST = api.apiUrl.replace(/\/v1$/, '');
+  const apiOrigin = api.apiUrl;
+  const dist = join(resultsDir, 'dist');
+  const appDir = join(dist, 'app');
+  const baselineDir = join(dist, 'baseline');
+  const listDir = join(dist, 'flatList');
+  process.env.VITE_API_HOST = apiOrigin;
   process.env.VITE_H5_HOST = api.h5Url;
+  // the shipped build, not the end-to-end one (unminified, development React)
+  delete process.env.VITE_E2E_HOOKS;
+  console.log('Building the app, the baseline and the paged-list page into bench-results/dist ...');
   await buildInto(appDir);
   await buildInto(baselineDir, join(root, 'bench/baseline'));
+  await buildFlatListPage(listDir);
 
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
-  const serverUrl = api.apiUrl.replace(/\/v1$/, '');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  const appRuns: RunFigures[] = [];
-  const baseRuns: RunFigures[] = [];
+  const list = await serveStatic(listDir);
+  const browser = await launchBrowser();
+  const results: ProfileResult[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await runApp(browser, app.url, api.apiUrl));
-      baseRuns.push(await runBaseline(browser, baseline.url, serverUrl));
+    for (const profile of PROFILES) {
+      results.push(
+        await measureProfile(
+          browser,
+          profile,
+          {
+            app: { url: app.url, distDir: appDir },
+            baseline: { url: baseline.url, distDir: baselineDir },
+            listUrl: list.url,
+          },
+          apiOrigin,
+        ),
+      );
     }
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
+    await Promise.all([app.close(), baseline.close(), list.close(), api.close()]);
   }
 
-  const rows: [string, number, number, string][] = [
-    ['initial JavaScript, gzip', initialJsGzip(appDir) / 1024, initialJsGzip(baselineDir) / 1024, 'KiB'],
-    [
-      'navigation start → launch screen painted',
-      median(appRuns.map((r) => r.launchPaint)),
-      median(baseRuns.map((r) => r.launchPaint)),
-      'ms',
-    ],
-    [
-      'login answer → tab screen shown',
-      median(appRuns.map((r) => r.loginToTabs)),
-      median(baseRuns.map((r) => r.loginToTabs)),
-      'ms',
-    ],
+  const chunks = lazyChunks(appDir);
+  const largest = chunks[0];
+  const checks = budgetChecks(results, largest);
+  const lines = [
+    ...startupTable(results),
+    '',
+    largest
+      ? `Largest screen chunk (of the lazily loaded ones): ${largest.source}, ${fixed(largest.gzipBytes / KiB)} KiB gzip ` +
+        `(${fixed(largest.withImportsGzipBytes / KiB)} KiB with the chunks it needs beyond start-up)`
+      : 'No lazily loaded chunks.',
+    `Initial scripts of the app: ${results[0].app[0]?.initialScripts.join(', ')}`,
+    '',
+    ...listTable(results),
+    '',
+    'Budgets (the plain profile; the throttled figures are reported beside them, and its list holds the 100 ms goal)',
+    ...checks.map((check) => `  ${check.met ? 'met   ' : 'MISSED'} ${check.name}: ${check.value}`),
+    '',
+    `Measured in ${fixed((Date.now() - started) / 1000, 0)} s.`,
   ];
-  console.log(`\nZunaro against a bare react-native-web app (median of ${RUNS} runs)\n`);
-  console.log('figure'.padEnd(44) + 'app'.padStart(10) + 'baseline'.padStart(10) + 'ratio'.padStart(8));
-  for (const [name, value, base, unit] of rows) {
-    console.log(
-      name.padEnd(44) +
-        `${value.toFixed(1)} ${unit}`.padStart(10) +
-        `${base.toFixed(1)} ${unit}`.padStart(10) +
-        `${(value / base).toFixed(2)}`.padStart(8),
-    );
-  }
+  const report = lines.join('\n');
+  const details = results.map((result) => describeFlatList(result.list).join('\n')).join('\n');
+  console.log(`\n${report}\n\n${details}\n`);
 
-  console.log('\nPaged list, 50 pages of 20 rows scrolled to the end:');
-  const list = await measureFlatList({ log: true });
-  await api.close();
-  process.exit(list.withinBudget ? 0 : 1);
+  await mkdir(resultsDir, { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  await writeFile(join(resultsDir, `bench-${stamp}.txt`), `${report}\n\n${details}\n`);
+  await writeFile(join(resultsDir, 'latest.txt'), `${report}\n\n${details}\n`);
+  await writeFile(
+    join(resultsDir, 'latest.json'),
+    JSON.stringify({ runs: RUNS, results, chunks: chunks.slice(0, 10), checks }, null, 2),
+  );
+  console.log(`Saved in bench-results/latest.txt and bench-results/bench-${stamp}.txt`);
+  process.exitCode = checks.every((check) => check.met) ? 0 : 1;
 }
 
 await main();

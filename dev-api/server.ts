@@ -17,6 +17,7 @@ import {
 } from './http';
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
 import { baseRoutes } from './routes/base';
+import { benchRoutes } from './routes/bench';
 import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
@@ -42,6 +43,7 @@ export const routes: readonly Route[] = [
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,
+  ...benchRoutes,
 ];
 
 /** Origins of the app in development and tests: any port on the loopback host names. */

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -16,14 +17,43 @@ import { fetchNetworkState } from '../../platform/network';
 import type { ApiResult } from '../../services/ApiTypes';
 import { ThemeStyle } from '../../theme';
 import { FlatListNetworkError } from './FlatListNetworkError';
+import { ListCell, listWindow } from './ListCell';
 import { ListEmptyView, type ListEmptyViewProps } from './ListEmptyView';
 import { hasMorePages, readPageResult } from './pageResult';
+import { RowMeasureContext } from './rowMeasure';
 import type { FlatListFetchHandle, FlatListFetchProps, FlatListFetchState, PageQuery, PageResult } from './types';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const REFRESH_TITLE = '加载中...';
 // the next page is asked for when the end is within a tenth of the visible height
 const END_REACHED_THRESHOLD = 0.1;
+
+// A batch of rows drawn while scrolling covers about two thirds of a phone's screen: two feed cards, or ten short
+// rows. Batches of ten feed cards with pictures (the platform's default) made one long task after another on a
+// slow phone's CPU in the browser. Until rows have been measured (on devices they never are, here) a batch is
+// the platform's ten.
+const BATCH_PIXELS = 640;
+const MAX_BATCH = 10;
+
+/** Rows per batch for rows of the given average height. */
+export function batchSizeFor(averageHeight: number): number {
+  if (!(averageHeight > 0)) return MAX_BATCH;
+  return Math.min(MAX_BATCH, Math.max(1, Math.round(BATCH_PIXELS / averageHeight)));
+}
+
+/** The running average of the rows' measured heights, and the batch size it gives. */
+function useBatchSize() {
+  const [batchSize, setBatchSize] = useState(MAX_BATCH);
+  const heights = useRef({ byKey: new Map<string, number>(), total: 0 });
+  const onRowMeasured = useCallback((cellKey: string, height: number) => {
+    const { byKey } = heights.current;
+    heights.current.total += height - (byKey.get(cellKey) ?? 0);
+    byKey.set(cellKey, height);
+    // a new size only redraws the list when it changes, which it stops doing once a few rows are known
+    setBatchSize(batchSizeFor(heights.current.total / byKey.size));
+  }, []);
+  return { batchSize, onRowMeasured };
+}
 
 function initialState<T>(fetchParams: Record<string, unknown> | undefined): FlatListFetchState<T> {
   return {
@@ -251,7 +281,10 @@ export function FlatListFetch<T>(props: FlatListFetchProps<T> & { ref?: Ref<Flat
     title: REFRESH_TITLE,
     testID,
   });
+  const { batchSize, onRowMeasured } = useBatchSize();
 
+  // The list redraws every row it holds when any of its props changes: what it is handed stays the same object
+  // while it means the same, so that the list's own bookkeeping (a load starting, its flags) redraws no rows.
   const hasRows = view.dataSource.length > 0;
   let emptyArea: ReactNode = null;
   if (!hasRows) {
@@ -260,28 +293,41 @@ export function FlatListFetch<T>(props: FlatListFetchProps<T> & { ref?: Ref<Flat
     else if (!view.isRequested) emptyArea = placeholder ?? <View />;
     else emptyArea = ListEmptyComponent(view.fetchAllow, emptyProps ?? {});
   }
+  // with rows the empty area is nothing, and stays the same nothing
+  const listEmpty = useMemo(() => <View style={styles.fill}>{emptyArea}</View>, [emptyArea]);
+  const listStyles = useMemo(() => [styles.fill, listStyle, style], [listStyle, style]);
+  const contentStyles = useMemo(
+    () => [hasRows ? null : styles.grow, contentContainerStyle],
+    [hasRows, contentContainerStyle],
+  );
+  const onEndReached = useCallback(() => void fetchData(), [fetchData]);
 
   return (
-    <FlatList
-      ref={listRef}
-      testID={testID}
-      data={view.dataSource}
-      extraData={editVersion}
-      renderItem={renderRow}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={<View style={styles.fill}>{emptyArea}</View>}
-      style={[styles.fill, listStyle, style]}
-      contentContainerStyle={[hasRows ? null : styles.grow, contentContainerStyle]}
-      keyboardDismissMode={keyboardDismissMode}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onEndReached={() => void fetchData()}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={refreshControl}
-      {...gestureProps}
-    />
+    <RowMeasureContext.Provider value={onRowMeasured}>
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        data={view.dataSource}
+        extraData={editVersion}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={listEmpty}
+        style={listStyles}
+        contentContainerStyle={contentStyles}
+        keyboardDismissMode={keyboardDismissMode}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={refreshControl}
+        CellRendererComponent={ListCell}
+        {...listWindow}
+        maxToRenderPerBatch={batchSize}
+        {...gestureProps}
+      />
+    </RowMeasureContext.Provider>
   );
 }
 

@@ -1,14 +1,17 @@
+import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ThemeStyle } from '../../theme';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefresh';
 
 const { colors, ...refreshSettings } = ThemeStyle.refreshControl;
+const gestureProps = {};
 
 /** On devices the platform's refresh control does the pulling. */
 export function usePullToRefresh({ refreshing, onRefresh, title, testID }: PullToRefreshOptions): PullToRefresh {
-  return {
-    refreshControl: (
+  // the same element while nothing changes, so that the list it is handed to does not redraw its rows
+  const refreshControl = useMemo(
+    () => (
       <RefreshControl
         {...refreshSettings}
         colors={[...colors]}
@@ -18,6 +21,7 @@ export function usePullToRefresh({ refreshing, onRefresh, title, testID }: PullT
         testID={`${testID}-refresh-control`}
       />
     ),
-    gestureProps: {},
-  };
+    [title, refreshing, onRefresh, testID],
+  );
+  return { refreshControl, gestureProps };
 }

@@ -132,8 +132,10 @@ export function usePullToRefresh({ refreshing, onRefresh, title, testID }: PullT
     };
   }, [start, move, end, cancel]);
 
-  const refreshControl = (
-    <PullIndicator store={store} refreshing={refreshing} title={title} testID={`${testID}-refresh-indicator`} />
+  // the same element while nothing changes, so that the list it is handed to does not redraw its rows
+  const refreshControl = useMemo(
+    () => <PullIndicator store={store} refreshing={refreshing} title={title} testID={`${testID}-refresh-indicator`} />,
+    [store, refreshing, title, testID],
   );
   return { refreshControl, gestureProps, listStyle: styles.list };
 }

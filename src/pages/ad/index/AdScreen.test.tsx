@@ -134,6 +134,9 @@ describe('launch screen', () => {
     };
     const preloads = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
     const { navigate } = await launch();
+    // not before the launch screen has painted: that frame needs its own code only
+    expect(preloads.filter(([, spy]) => spy.mock.calls.length > 0).map(([key]) => key)).toEqual([]);
+    await advance(50);
     expect(navigate).not.toHaveBeenCalled();
     expect(preloads.filter(([, spy]) => spy.mock.calls.length === 0).map(([key]) => key)).toEqual([]);
   });

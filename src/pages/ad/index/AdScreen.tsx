@@ -125,9 +125,18 @@ export function AdScreen({ navigation }: ScreenProps) {
   }, [dispatch, navigation, store]);
 
   // The countdown leaves the network idle: fetch the code of the screens it may open meanwhile, so the chosen
-  // root opens at once.
+  // root opens at once. Only once this screen has painted: until then the page needs nothing but its own code.
   useEffect(() => {
-    for (const next of NEXT_SCREENS) next.preload();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const next of NEXT_SCREENS) next.preload();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
