@@ -1,4 +1,14 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface ClearableInputRowProps {
@@ -7,8 +17,12 @@ export interface ClearableInputRowProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   labelStyle?: StyleProp<TextStyle>;
+  /** The row's and the field's own look where a form differs (the invitation's right-aligned fields). */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
   /** The keyboard's hint for the browser ("name", ...). */
-  autoComplete?: 'name' | 'off';
+  autoComplete?: 'name' | 'tel' | 'off';
   maxLength?: number;
   testID: string;
 }
@@ -29,15 +43,19 @@ export function ClearableInputRow({
   placeholder,
   onChangeText,
   labelStyle,
+  style,
+  inputStyle,
+  keyboardType = 'default',
   autoComplete = 'off',
   maxLength,
   testID,
 }: ClearableInputRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, inputStyle]}
+        keyboardType={keyboardType}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
