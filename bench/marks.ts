@@ -31,17 +31,31 @@ declare global {
   }
 }
 
+/** The painted marks each page has told of, by console message. */
+const paintedSeen = new WeakMap<Page, Set<string>>();
+const MARK_MESSAGE = '__benchMark ';
+
 /**
  * Installs the marks before the page's own scripts run. Sent as text, as the functions of this file are compiled
  * with helpers the page does not have. A mark waits for the frame (an animation-frame callback runs before the
- * frame is drawn; a message posted from it is handled after the frame has been painted).
+ * frame is drawn; a message posted from it is handled after the frame has been painted). The page tells of each
+ * painted mark on its console, so that waiting for one runs nothing in the page: a script evaluated there
+ * while it starts (as a polling wait does) would hold up the very frames being measured.
  */
 export async function installMarks(page: Page, spec: MarkSpec): Promise<void> {
+  const seen = new Set<string>();
+  paintedSeen.set(page, seen);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'debug' && text.startsWith(MARK_MESSAGE)) seen.add(text.slice(MARK_MESSAGE.length));
+  });
   await page.addInitScript(`(() => {
     const wanted = ${JSON.stringify(spec.marks)};
     const answerPath = ${JSON.stringify(spec.answerPath)};
     const marks = { painted: {}, inserted: {} };
     window.__benchMarks = marks;
+    // taken before the app's code runs, which may silence the console
+    const tell = console.debug.bind(console);
     performance.setResourceTimingBufferSize(2000);
     const original = window.fetch.bind(window);
     window.fetch = async (...args) => {
@@ -53,7 +67,10 @@ export async function installMarks(page: Page, spec: MarkSpec): Promise<void> {
     };
     const afterPaint = (name) => requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { marks.painted[name] = performance.now(); };
+      channel.port1.onmessage = () => {
+        marks.painted[name] = performance.now();
+        tell(${JSON.stringify(MARK_MESSAGE)} + name);
+      };
       channel.port2.postMessage(null);
     });
     const observer = new MutationObserver(() => {
@@ -72,11 +89,14 @@ export async function installMarks(page: Page, spec: MarkSpec): Promise<void> {
 }
 
 export async function readMarks(page: Page, names: string[], timeout = 60_000): Promise<PageMarks> {
-  await page.waitForFunction(
-    (wanted) => wanted.every((name) => window.__benchMarks?.painted[name] !== undefined),
-    names,
-    { timeout, polling: 50 },
-  );
+  const seen = paintedSeen.get(page);
+  if (!seen) throw new Error('the page has no marks installed');
+  const until = Date.now() + timeout;
+  while (!names.every((name) => seen.has(name))) {
+    if (Date.now() > until)
+      throw new Error(`the marks ${names.filter((name) => !seen.has(name)).join(', ')} were not taken`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   const marks = await page.evaluate(() => window.__benchMarks);
   if (!marks) throw new Error('the page has no marks');
   return marks;

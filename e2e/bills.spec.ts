@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, resetApi, screenshot, shown, test, toastsSeen } from './fixtures';
+import { apiUrl, expect, logInByText, resetApi, screenshot, shown, test, toastsSeen } from './fixtures';
 
 declare global {
   interface Window {
@@ -12,16 +12,7 @@ declare global {
 const OWNER = '13800000001';
 
 async function logIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('privacy-modal')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('privacy-modal-agree').click();
-  await page.getByTestId('login-index-mobile').fill(mobile);
-  await page.getByTestId('login-index-send-code').click();
-  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
-  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByTestId('login-index-code').fill(sms.code);
-  await page.getByTestId('login-index-checked').click();
-  await page.getByTestId('login-index-submit').click();
+  await logInByText(page, mobile);
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import type { E2eHooks } from '../src/e2eHooks';
-import { apiUrl, expect, h5Url, resetApi, screenshot, test } from './fixtures';
+import { apiUrl, expect, h5Url, logInByText, resetApi, screenshot, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -21,16 +21,7 @@ const focusedPath = (page: Page) => page.evaluate(() => window.__zunaro.focusedP
 const focusedRoute = async (page: Page) => (await focusedPath(page)).at(-1);
 
 async function logIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('privacy-modal')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('privacy-modal-agree').click();
-  await page.getByTestId('login-index-mobile').fill(mobile);
-  await page.getByTestId('login-index-send-code').click();
-  await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
-  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByTestId('login-index-code').fill(sms.code);
-  await page.getByTestId('login-index-checked').click();
-  await page.getByTestId('login-index-submit').click();
+  await logInByText(page, mobile);
   // a user without a house of their own picks an estate first
   const estate = page.getByTestId('login-community-row-1');
   const tabs = page.getByTestId('index-index-tab-bar');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef } from '@react-navigation/native';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { VersionUpdateModal } from './components/versionUpdate/VersionUpdateModal';
+import { VersionUpdate } from './components/versionUpdate/VersionUpdate';
 import { appActions } from './models/app';
 import { AppNavigator } from './navigation/AppNavigator';
 import { decideBack, EXIT_HINT } from './navigation/backButton';
@@ -53,7 +53,7 @@ export function AppRoot() {
   return (
     <View style={styles.fill}>
       <AppErrorBoundary>
-        <VersionUpdateModal />
+        <VersionUpdate />
         <AppNavigator ref={navigation} tabBadgeNum={tabBadgeNum} onStateChange={setNavigationState} />
       </AppErrorBoundary>
       <PlatformHost />

@@ -4,11 +4,7 @@ import { JsonUtil } from '../helpers/JsonUtil';
 import { Storage } from '../helpers/Storage';
 import { StorageCache } from '../helpers/StorageCache';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult, HeaderRecord } from './ApiTypes';
-import { config as legacyConfig } from './fetchLibrary/libraryConfig';
-import { fetchData } from './fetchLibrary/fetchData';
 import type { LegacyEndpoint, LegacyParams, LegacyResult } from './fetchLibrary/types';
-// the legacy road's hooks are in place from start-up on
-import './fetchLibraryHooks';
 import { HttpTransport, layHeaders } from './HttpTransport';
 import { recordId } from './recordId';
 import { ResultCode } from './ResultCode';
@@ -102,9 +98,10 @@ export class ApiClient {
     // a name is put below the base; an address is taken only when it lies on the base, so that the token the
     // road sends never goes to a server that merely names our address somewhere in its own
     const url = endpoint.url.startsWith(base) ? endpoint.url : `${base}${endpoint.url.replace(/^\/+/, '')}`;
-    const result = await fetchData.fetch({ api: { ...endpoint, url }, params: options.params ?? {} });
+    const road = await import('./legacyRoad');
+    const result = await road.fetchData.fetch({ api: { ...endpoint, url }, params: options.params ?? {} });
     if (result !== undefined && Number(result.code) === 10005 && !url.includes('user/logout')) {
-      legacyConfig.removeUserInfo();
+      road.config.removeUserInfo();
     }
     return result;
   }

@@ -1,4 +1,3 @@
-import { fetchData } from './fetchLibrary/fetchData';
 import type { LegacyCall, LegacyEndpoint, LegacyParams, LegacyResult } from './fetchLibrary/types';
 import { ApiClient } from './ApiClient';
 
@@ -8,6 +7,7 @@ import { ApiClient } from './ApiClient';
  */
 export class FetchHelper {
   static async fetch({ api, params }: LegacyCall): Promise<LegacyResult | undefined> {
+    const { fetchData } = await import('./legacyRoad');
     const result = await fetchData.fetch({ api, params });
     console.log('接口：', api.url, result?.code);
     return result;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { NoNetworkPicture } from '../../images/network/NoNetworkPicture';
+import { Path, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 export interface NetworkEmptyViewProps {

@@ -7,6 +7,7 @@ import { alert } from '../../platform/alert/fake';
 import { fakeLinking } from '../../platform/linking/fake';
 import { ApiClient } from '../../services/ApiClient';
 import { createApp, type AppStore } from '../../store/createApp';
+import { VersionUpdate } from './VersionUpdate';
 import { VersionUpdateModal } from './VersionUpdateModal';
 import { actions } from '../../models';
 
@@ -24,11 +25,11 @@ vi.hoisted(() => {
 vi.mock('../../platform/alert', () => import('../../platform/alert/fake'));
 vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
 
-async function launch(result: Record<string, unknown>) {
+async function launch(result: Record<string, unknown>, root = <VersionUpdateModal />) {
   vi.spyOn(ApiClient, 'fetch').mockResolvedValue({ code: 0, msg: 'success', result });
   const app = createApp({ models: [versionModel] });
   const store: AppStore = app.getStore();
-  const App = app.start(<VersionUpdateModal />);
+  const App = app.start(root);
   render(<App />);
   await act(() => store.dispatch(actions.version.app()));
   return { store, slice: () => store.getState().version as VersionState };
@@ -42,6 +43,13 @@ const info = (updateState: number | undefined) => ({
 });
 
 describe('VersionUpdateModal', () => {
+  it('is fetched and shown by the root only once the check has found an update', async () => {
+    const { store } = await launch(info(undefined), <VersionUpdate />);
+    expect(screen.queryByTestId('version-update-modal')).toBeNull();
+    await act(() => store.dispatch(actions.version.showVersionUpdate(true)));
+    expect(await screen.findByTestId('version-update-title')).toHaveTextContent('发现新版本1.3.0');
+  });
+
   beforeEach(() => {
     alert.reset();
     fakeLinking.reset();

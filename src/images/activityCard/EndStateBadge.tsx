@@ -1,7 +1,6 @@
-import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+import { Circle, G, Svg, Text as SvgText } from '../../platform/vector';
 
 export interface EndStateBadgeProps {
   size?: number;
@@ -12,7 +11,7 @@ export interface EndStateBadgeProps {
 /** The stamp on an activity that has ended: a grey double ring round "已结束", set at a slant. */
 export function EndStateBadge({ size = 56, style, testID }: EndStateBadgeProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 56 56" style={[style]} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 56 56" style={style} testID={testID}>
       <Circle cx={28} cy={28} r={26} stroke="#BBBBBB" strokeWidth={2} fill="#fff" fillOpacity={0.6} />
       <Circle cx={28} cy={28} r={21} stroke="#BBBBBB" strokeWidth={1} fill="none" />
       <G transform="rotate(-20 28 28)">

@@ -1,7 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '../../platform/vector';
 
 export interface LaunchPictureProps {
   style?: StyleProp<ViewStyle>;
@@ -19,7 +18,7 @@ export function LaunchPicture({ style, testID }: LaunchPictureProps) {
       height="100%"
       viewBox="0 0 375 812"
       preserveAspectRatio="xMidYMid slice"
-      style={[style]}
+      style={style}
       testID={testID}
     >
       <Defs>

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 export interface AddIconProps {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vector';
 
 /** The questionnaire intro's head picture: a clipboard with ticks on a blue sky, as wide as it is given. */
 export function AskIntroPicture({ width }: { width: number }) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
+import { Circle, Ellipse, Path, Rect, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 /** The coming-soon picture: a crescent moon and stars over a building site with a crane, 270 by 197. */

@@ -1,6 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+import { Circle, Path, Rect, Svg } from '../../platform/vector';
 
 /** The message-centre mark of the home header: an envelope in white. */
 export function MessageIcon({ size = 24, color = '#FFFFFF' }: { size?: number; color?: string }) {

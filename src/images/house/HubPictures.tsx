@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 export interface HubPictureProps {

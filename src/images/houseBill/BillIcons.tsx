@@ -1,13 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Path, Svg } from '../../platform/vector';
 import billEmpty from './bill-empty.svg';
 import billTopBg from './bill-top-bg.svg';
 import monthCardBg from './month-card-bg.svg';
 import paySuccess from './pay-success.svg';
 import prepayBanner from './prepay-banner.svg';
-
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
 
 /** The bill pages' pictures, drawn for the app. */
 export const billPictures = {
@@ -36,7 +34,7 @@ const CHEVRONS = { down: 'M6 9 L12 15 L18 9', up: 'M6 15 L12 9 L18 15' } as cons
 /** The chevron of a foldable card's footer. */
 export function FoldChevron({ direction, size = 22, color = '#999', style }: FoldChevronProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path
         d={CHEVRONS[direction]}
         stroke={color}

@@ -1,7 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+import { Circle, Path, Svg } from '../../platform/vector';
 
 export interface CircleIconProps {
   size?: number;
@@ -13,7 +12,7 @@ export interface CircleIconProps {
 /** A filled circle with a white check mark. */
 export function CheckCircleIcon({ size = 20, color = '#048FFF', style, testID }: CircleIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d="M6.5 12.5 L10.5 16 L17.5 8.5"
@@ -30,7 +29,7 @@ export function CheckCircleIcon({ size = 20, color = '#048FFF', style, testID }:
 /** An empty ring. */
 export function CircleIcon({ size = 20, color = '#CCCCCC', style, testID }: CircleIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} fill="none" />
     </Svg>
   );

@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// Svg takes its style as a list: react-native-svg's browser typings accept no single style object.
+import { Path, Svg } from '../../platform/vector';
 
 export interface ChevronIconProps {
   direction: 'left' | 'right';
@@ -19,7 +18,7 @@ const PATHS = {
 
 export function ChevronIcon({ direction, size = 20, color = '#333', style, testID }: ChevronIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[style]} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
         d={PATHS[direction]}
         stroke={color}

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 export interface UploadIconProps {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
-
+import { Circle, Ellipse, Line, Path, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 const CX = 150;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Circle, G, Path, Rect, Svg } from '../../platform/vector';
 import { ThemeStyle } from '../../theme';
 
 // The tab bar's pictures, drawn on a 24-unit grid: a grey outline while the tab rests, a solid blue figure while

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Circle, G, Path, Rect, Svg, Text as SvgText } from '../../platform/vector';
 
 // The "me" area's pictures, our own drawings: the sign-in badges, the points coin and the menu's row icons.
 

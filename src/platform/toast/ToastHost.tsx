@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { toastState } from './toastState';
 import type { ToastKind } from './types';
 import { toastLayerPosition } from './layerStyle';
+import { Path, Svg } from '../vector';
 
 const ICON_SIZE = 36;
 

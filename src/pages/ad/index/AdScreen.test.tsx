@@ -19,7 +19,7 @@ import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
 import { communityRoute } from '../../login/community/route';
 import { loginRoute } from '../../login/index/route';
-import { AdScreen } from './AdScreen';
+import { AdScreen, readSplashAhead } from './AdScreen';
 import { chooseRoot, type RootReadings } from './rootChoice';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
@@ -84,7 +84,7 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-async function launch(session: Session = { login: false }) {
+async function launch(session: Session = { login: false }, { settle = true } = {}) {
   const app = createApp({ models, initialState: sessionState(session) });
   const store = app.getStore();
   const dispatched: ModelAction[] = [];
@@ -100,7 +100,7 @@ async function launch(session: Session = { login: false }) {
   };
   const Started = app.start(<AdScreen {...props} />);
   const view = render(<Started />);
-  await advance(0); // the stored picture is read
+  if (settle) await advance(0); // the stored picture is read
   return { store, navigate, dispatched, view };
 }
 
@@ -125,20 +125,45 @@ describe('launch screen', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the code of the screens it may open while the countdown runs', async () => {
+  describe('fetches the code of the one root it will open while the countdown runs', () => {
     const routes = {
-      'index/index': indexRoute,
-      'login/index': loginRoute,
-      'login/community': communityRoute,
-      'house/portalSelect': portalSelectRoute,
+      App: indexRoute,
+      Login: loginRoute,
+      Community: communityRoute,
+      HouseSelect: portalSelectRoute,
     };
-    const preloads = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
-    const { navigate } = await launch();
-    // not before the launch screen has painted: that frame needs its own code only
-    expect(preloads.filter(([, spy]) => spy.mock.calls.length > 0).map(([key]) => key)).toEqual([]);
-    await advance(50);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(preloads.filter(([, spy]) => spy.mock.calls.length === 0).map(([key]) => key)).toEqual([]);
+    const preloaded = (spies: (readonly [string, { mock: { calls: unknown[] } }])[]) =>
+      spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([root]) => root);
+
+    it.each<[string, Session, string]>([
+      ['no session', { login: false }, 'Login'],
+      ['an estate chosen', { current: { id: 7, name: '翠湖苑' } }, 'App'],
+      ['a last house on the list', { extends: { last_housing_id: 3 }, list: [house(3)] }, 'App'],
+      ['houses and unaudited houses, no last one', { list: [house(3)], unAuditHouseList: [house(4)] }, 'HouseSelect'],
+      ['a session with nothing chosen', {}, 'Community'],
+    ])('%s: %s', async (_, session, root) => {
+      const spies = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
+      const { navigate } = await launch(session);
+      // not before the countdown has painted: that frame needs the launch screen's own code only
+      expect(preloaded(spies)).toEqual([]);
+      await advance(50);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(preloaded(spies)).toEqual([root]);
+    });
+
+    it('waits for the restore to tell which root, then fetches that one only', async () => {
+      const spies = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
+      const { store } = await launch({ current: { id: 7, name: '翠湖苑' } });
+      void store.dispatch(wire({ type: '@@loading/show', payload: { namespace: 'user', effect: 'user/self' } }));
+      await advance(50);
+      expect(preloaded(spies)).toEqual([]);
+      void store.dispatch(wire({ type: '@@loading/hide', payload: { namespace: 'user', effect: 'user/self' } }));
+      await advance(0);
+      expect(preloaded(spies)).toEqual(['App']);
+      void store.dispatch(wire({ type: '@@loading/show', payload: { namespace: 'user', effect: 'user/self' } }));
+      void store.dispatch(wire({ type: '@@loading/hide', payload: { namespace: 'user', effect: 'user/self' } }));
+      expect(spies.find(([root]) => root === 'App')?.[1].mock.calls).toHaveLength(1);
+    });
   });
 
   it('opens at the skip tap, once however often it is tapped', async () => {
@@ -174,6 +199,51 @@ describe('launch screen', () => {
       uri: 'https://cdn.example.com/yesterday.png',
     });
     expect(FastImage.preload).not.toHaveBeenCalled();
+  });
+
+  describe('the picture read ahead at start-up', () => {
+    const stored = (uri: string) => keyValueStorage.data.set('splashScreen', JSON.stringify({ uri }));
+    const shownPicture = () => document.querySelector('img')?.getAttribute('src');
+
+    it.each([
+      ['read ahead', true, 'ad-index-skip', []],
+      ['read on mount', false, 'ad-index-loading', ['加载中']],
+    ])('%s: the screen starts with %s', async (_, ahead, firstShown, toasts) => {
+      stored('https://cdn.example.com/yesterday.png');
+      if (ahead) {
+        readSplashAhead();
+        await advance(0);
+      }
+      await launch({ login: false }, { settle: false });
+      expect(screen.getByTestId(firstShown)).toBeInTheDocument();
+      await advance(0);
+      expect(skipLabel()).toBe('3s跳过');
+      expect(shownPicture()).toBe('https://cdn.example.com/yesterday.png');
+      expect(toast.calls.map((call) => call.title)).toEqual(toasts);
+    });
+
+    it('serves the first launch screen only: a later one reads what is stored then', async () => {
+      stored('https://cdn.example.com/first.png');
+      readSplashAhead();
+      await advance(0);
+      const first = await launch();
+      expect(shownPicture()).toBe('https://cdn.example.com/first.png');
+      first.view.unmount();
+      stored('https://cdn.example.com/second.png');
+      await launch();
+      expect(shownPicture()).toBe('https://cdn.example.com/second.png');
+    });
+
+    it('waits for a read ahead that has not finished rather than reading twice', async () => {
+      stored('https://cdn.example.com/yesterday.png');
+      const read = vi.spyOn(keyValueStorage, 'getItem');
+      readSplashAhead();
+      await launch({ login: false }, { settle: false });
+      expect(screen.getByTestId('ad-index-loading')).toBeInTheDocument();
+      await advance(0);
+      expect(skipLabel()).toBe('3s跳过');
+      expect(read.mock.calls.filter(([key]) => key === 'splashScreen')).toHaveLength(1);
+    });
   });
 
   it('shows the built-in picture when the stored text is not a picture record', async () => {

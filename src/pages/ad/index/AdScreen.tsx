@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { FastImage } from '../../../components/fastImage/FastImage';
 import { Storage } from '../../../helpers/Storage';
 import { LaunchPicture } from '../../../images/ad/LaunchPicture';
 import type { RootState } from '../../../models';
+import type { LazyScreenComponent } from '../../../navigation/lazyScreen';
 import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
-import type { ScreenProps } from '../../../navigation/types';
+import type { RootName, ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
@@ -51,8 +53,83 @@ function keepForNextLaunch(answer?: ApiResult<{ image_url?: unknown } | null>) {
 
 function noop() {}
 
-/** The first screens of the roots the launch screen opens. */
-const NEXT_SCREENS = [indexRoute, loginRoute, communityRoute, portalSelectRoute];
+interface SplashRead {
+  /** The stored text once read (null: none, or the read failed). */
+  text?: string | null;
+  reading: Promise<string | null>;
+}
+
+let readAhead: SplashRead | undefined;
+
+function readSplash(): SplashRead {
+  const read: SplashRead = { reading: Storage.get(SPLASH_KEY).catch(() => null) };
+  void read.reading.then((text) => (read.text = text));
+  return read;
+}
+
+/**
+ * Start-up reads the stored splash picture before the first screen renders: the launch screen shows nothing
+ * but its spinner until the picture is read, and finding it read lets the screen start with the countdown. The
+ * first launch screen takes that read; a later one reads the storage itself.
+ */
+export function readSplashAhead(): void {
+  readAhead = readSplash();
+}
+
+function takeSplashRead(): SplashRead {
+  const read = readAhead ?? readSplash();
+  readAhead = undefined;
+  return read;
+}
+
+/** The first screen of each root the launch screen opens. */
+export const FIRST_SCREENS: Record<Exclude<RootName, 'Ad'>, LazyScreenComponent> = {
+  App: indexRoute,
+  Login: loginRoute,
+  Community: communityRoute,
+  HouseSelect: portalSelectRoute,
+};
+
+// A task for when the page has nothing else to do; where the platform cannot tell, a task after the next frame.
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+/**
+ * The countdown leaves the network idle: fetch the code of the one root it will open, as soon as the restore
+ * has gone far enough to tell which, so that root opens at once. Only once the countdown is on screen and the
+ * page is idle: until then it needs nothing but its own code. Returns the cancel.
+ */
+function fetchChosenRootAhead(store: Pick<Store<RootState>, 'getState' | 'subscribe'>): () => void {
+  let unsubscribe: (() => void) | undefined;
+  const fetchWhenKnown = () => {
+    const choice = chooseRoot(readRootReadings(store.getState()));
+    if (choice.kind === 'wait') return false;
+    FIRST_SCREENS[choice.root].preload();
+    return true;
+  };
+  const cancelIdle = whenIdle(() => {
+    if (fetchWhenKnown()) return;
+    unsubscribe = store.subscribe(() => {
+      if (!fetchWhenKnown()) return;
+      unsubscribe?.();
+      unsubscribe = undefined;
+    });
+  });
+  return () => {
+    cancelIdle();
+    unsubscribe?.();
+  };
+}
 
 /**
  * The first screen: the estate's splash picture under a 3-second countdown while start-up restores the
@@ -62,8 +139,10 @@ export function AdScreen({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [wait, setWait] = useState(COUNT_FROM);
-  const [jumpPressed, setJumpPressed] = useState(true);
-  const [splash, setSplash] = useState<SplashRecord | null>(null);
+  const [read] = useState(takeSplashRead);
+  // the spinner shows until the picture is read: not at all when it was read ahead
+  const [jumpPressed, setJumpPressed] = useState(read.text === undefined);
+  const [splash, setSplash] = useState(() => (read.text === undefined ? null : parseSplash(read.text)));
   const skip = useRef<() => void>(noop);
 
   useEffect(() => {
@@ -72,6 +151,7 @@ export function AdScreen({ navigation }: ScreenProps) {
     let step: ReturnType<typeof setTimeout> | undefined;
     let choosing = false;
     let count = COUNT_FROM;
+    let cancelFetchAhead = noop;
 
     // The readings are taken now and acted on a step later.
     const scheduleChoice = () => {
@@ -100,12 +180,10 @@ export function AdScreen({ navigation }: ScreenProps) {
     };
     skip.current = beginChoice;
 
-    void (async () => {
-      const text = await Storage.get(SPLASH_KEY).catch(() => null);
-      if (!alive) return;
-      setSplash(parseSplash(text));
+    const startCountdown = () => {
       dispatch(communityActions.splashScreen(undefined, keepForNextLaunch)).catch(noop);
       setJumpPressed(false);
+      cancelFetchAhead = fetchChosenRootAhead(store);
       ticker = setInterval(() => {
         if (count === 1) {
           beginChoice();
@@ -114,30 +192,24 @@ export function AdScreen({ navigation }: ScreenProps) {
         count -= 1;
         setWait(count);
       }, TICK_MS);
-    })();
+    };
+    if (read.text !== undefined) startCountdown();
+    else {
+      void read.reading.then((text) => {
+        if (!alive) return;
+        setSplash(parseSplash(text));
+        startCountdown();
+      });
+    }
 
     return () => {
       alive = false;
       skip.current = noop;
       clearInterval(ticker);
       clearTimeout(step);
+      cancelFetchAhead();
     };
-  }, [dispatch, navigation, store]);
-
-  // The countdown leaves the network idle: fetch the code of the screens it may open meanwhile, so the chosen
-  // root opens at once. Only once this screen has painted: until then the page needs nothing but its own code.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        for (const next of NEXT_SCREENS) next.preload();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  }, [dispatch, navigation, read, store]);
 
   useEffect(() => {
     if (!jumpPressed) return;

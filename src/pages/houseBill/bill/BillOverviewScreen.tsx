@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ImageBackgroundLayout } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
 import { PayBar } from '../../../components/payBar';
-import { billPictures } from '../../../images/houseBill/BillIcons';
 import { houseBillActions } from '../../../models/houseBill';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { windowWidth } from '../../../theme';
+import { BillPage } from '../components/BillPage';
 import { houseBillNavigationOptions } from '../components/navigationOptions';
 import { BillOverviewSample } from './BillOverviewSample';
 
@@ -21,27 +19,19 @@ function BillOverview({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.page}>
-      <ImageBackgroundLayout
-        backgroundImage={billPictures.topBackground}
-        imageStyle={styles.top}
-        resizeMode="stretch"
-        title="房屋账单"
-        titleStyle={styles.title}
-        onBack={() => navigation.goBack()}
-        headerRight={
-          <TouchableOpacity role="button" onPress={() => navigation.navigate('houseBill/rechargeType')}>
-            <Text style={styles.link}>预缴充值</Text>
-          </TouchableOpacity>
-        }
-        testID="house-bill-bill-header"
-      >
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <BillOverviewSample onAllBillPress={() => navigation.navigate('houseBill/allBill')} />
-        </ScrollView>
-      </ImageBackgroundLayout>
-      <PayBar testID="house-bill-bill-pay-bar" />
-    </View>
+    <BillPage
+      title="房屋账单"
+      tone="dark"
+      linkText="预缴充值"
+      onLinkPress={() => navigation.navigate('houseBill/rechargeType')}
+      onBack={() => navigation.goBack()}
+      testID="house-bill-bill-header"
+      footer={<PayBar testID="house-bill-bill-pay-bar" />}
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <BillOverviewSample onAllBillPress={() => navigation.navigate('houseBill/allBill')} />
+      </ScrollView>
+    </BillPage>
   );
 }
 BillOverview.navigationOptions = houseBillNavigationOptions.ownHeader;
@@ -50,9 +40,5 @@ export const BillOverviewScreen = networkConnect(BillOverview);
 export default BillOverviewScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  top: { width: windowWidth, height: (windowWidth * 170) / 375 },
-  title: { color: '#333' },
-  link: { fontSize: 16, color: '#333', paddingHorizontal: 15 },
   scroll: { paddingHorizontal: 15 },
 });

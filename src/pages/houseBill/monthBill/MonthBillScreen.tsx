@@ -9,7 +9,7 @@ import { billPictures } from '../../../images/houseBill/BillIcons';
 import { houseBillActions } from '../../../models/houseBill';
 import type { ScreenProps } from '../../../navigation/types';
 import type { BillPriceCount } from '../../../services/houseBillService';
-import { orderAndPay, paySettings } from '../../../services/payment';
+import { paySettings } from '../../../services/payment';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
@@ -26,10 +26,6 @@ import {
 import { houseBillNavigationOptions } from '../components/navigationOptions';
 import { usePaySheet } from '../components/usePaySheet';
 import { MonthBillList } from './MonthBillList';
-
-// The screen's balance fields: the sheet offers no balance row, so they stay 0.
-const DEDUCTION = 0;
-const NEEDPAY = 0;
 
 function paramText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -58,7 +54,7 @@ function MonthBill({ navigation, route }: ScreenProps) {
   const [list, setList] = useState<DerivedGroup[]>([]);
   const [baseInfo, setBaseInfo] = useState<BillPriceCount>(emptyPriceCount);
   const [checkedNo, setCheckedNo] = useState<string[]>([]);
-  const { sheet, payType, setPayType, runPayment, openSheet, closeSheet } = usePaySheet();
+  const { pay, openSheet, closeSheet, sheetProps } = usePaySheet(paySettings['houseBill/monthBill']);
   const totalAmount = tickedTotal(list, checkedNo);
   const outstanding = outstandingOf(list);
 
@@ -91,24 +87,20 @@ function MonthBill({ navigation, route }: ScreenProps) {
   };
 
   const onPay = () =>
-    runPayment(() => {
-      const order_ids = ticked(list, checkedNo).flatMap((group) =>
-        unpaidOrders(group).map((order) => String(order.id)),
-      );
-      return orderAndPay((onAnswer) => dispatch(houseBillActions.pay({ order_ids, payment_way: payType }, onAnswer)), {
-        ...paySettings['houseBill/monthBill'],
-        payType,
-        deduction: DEDUCTION,
-        needpay: NEEDPAY,
-        closeSheet,
-        paySuccess: () => {
-          closeSheet();
-          setCheckedNo([]);
-          void load();
-          navigation.navigate('houseBill/paySuccess');
-        },
-      });
-    });
+    pay(
+      (payment_way, onAnswer) => {
+        const order_ids = ticked(list, checkedNo).flatMap((group) =>
+          unpaidOrders(group).map((order) => String(order.id)),
+        );
+        return dispatch(houseBillActions.pay({ order_ids, payment_way }, onAnswer));
+      },
+      () => {
+        closeSheet();
+        setCheckedNo([]);
+        void load();
+        navigation.navigate('houseBill/paySuccess');
+      },
+    );
 
   return (
     <View style={styles.page}>
@@ -140,14 +132,7 @@ function MonthBill({ navigation, route }: ScreenProps) {
       {Number(amountOf(baseInfo.last_price)) > 0 && (
         <PayBar totalAmount={totalAmount} onPress={onPayPress} testID="house-bill-month-bill-pay-bar" />
       )}
-      <PayModal
-        ref={sheet}
-        payType={payType}
-        amount={totalAmount}
-        onSubmit={onPay}
-        onPayTypeChange={setPayType}
-        onCancel={() => {}}
-      />
+      <PayModal {...sheetProps} amount={totalAmount} onSubmit={onPay} />
     </View>
   );
 }

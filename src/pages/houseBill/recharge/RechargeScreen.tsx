@@ -7,7 +7,7 @@ import { PayBar } from '../../../components/payBar';
 import { PayModal } from '../../../components/payModal';
 import { houseBillActions } from '../../../models/houseBill';
 import type { ScreenProps } from '../../../navigation/types';
-import { orderAndPay, paySettings } from '../../../services/payment';
+import { paySettings } from '../../../services/payment';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { houseBillNavigationOptions } from '../components/navigationOptions';
@@ -28,7 +28,7 @@ function Recharge({ navigation, route }: ScreenProps) {
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   // a number while it is the starting 50, the tile's price text once one is tapped; sent as it is
   const [totalAmount, setTotalAmount] = useState<number | string>(50);
-  const { sheet, payType, setPayType, runPayment, openSheet, closeSheet } = usePaySheet();
+  const { pay, openSheet, closeSheet, sheetProps } = usePaySheet(paySettings['houseBill/recharge']);
 
   // the answer brings the account's balance, which this screen does not show
   const rereadAccounts = useCallback(() => {
@@ -47,27 +47,20 @@ function Recharge({ navigation, route }: ScreenProps) {
   };
 
   const onPay = () =>
-    runPayment(() =>
-      orderAndPay(
-        (onAnswer) =>
-          dispatch(
-            houseBillActions.prepay(
-              { id: params.project_type as number | string, amount: totalAmount, payment_way: payType },
-              onAnswer,
-            ),
+    pay(
+      (payment_way, onAnswer) =>
+        dispatch(
+          houseBillActions.prepay(
+            { id: params.project_type as number | string, amount: totalAmount, payment_way },
+            onAnswer,
           ),
-        {
-          ...paySettings['houseBill/recharge'],
-          payType,
-          closeSheet,
-          paySuccess: () => {
-            rereadAccounts();
-            // closed first: back from the result must not land on an open sheet, one tap from paying again
-            closeSheet();
-            navigation.push('houseBill/paySuccess');
-          },
-        },
-      ),
+        ),
+      () => {
+        rereadAccounts();
+        // closed first: back from the result must not land on an open sheet, one tap from paying again
+        closeSheet();
+        navigation.push('houseBill/paySuccess');
+      },
     );
 
   return (
@@ -88,14 +81,7 @@ function Recharge({ navigation, route }: ScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <PayModal
-        ref={sheet}
-        amount={totalAmount}
-        payType={payType}
-        onPayTypeChange={setPayType}
-        onSubmit={onPay}
-        onCancel={() => {}}
-      />
+      <PayModal {...sheetProps} amount={totalAmount} onSubmit={onPay} />
       <PayBar totalAmount={totalAmount} onPress={onPayPress} testID="house-bill-recharge-pay-bar" />
     </HeaderLayout>
   );

@@ -13,6 +13,7 @@ import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
+import { indexRoute } from '../../index/index/route';
 import { LoginScreen } from './LoginScreen';
 
 const consent = vi.hoisted(() => ({ asked: true }));
@@ -100,6 +101,13 @@ const loginCalls = () => sent.filter((call) => call.url === '/community/users/co
 const dialogShown = () => screen.queryByTestId('privacy-modal') !== null;
 
 describe('login screen: the form', () => {
+  it('fetches the tab screen’s code as it opens, before any login', async () => {
+    const preload = vi.spyOn(indexRoute, 'preload');
+    await showLogin({ agreement: true });
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(loginCalls()).toEqual([]);
+  });
+
   it.each([
     ['', '12345', true],
     ['1380000000', '12345', true],

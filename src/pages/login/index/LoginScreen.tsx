@@ -19,6 +19,7 @@ import { userService } from '../../../services/userService';
 import type { AppStore } from '../../../store/createApp';
 import { effectRunning, useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
+import { indexRoute } from '../../index/index/route';
 import { ASKS_PRIVACY_CONSENT } from './asksPrivacyConsent';
 import { DismissKeyboard } from './DismissKeyboard';
 import { loginNavigationOptions } from './navigationOptions';
@@ -77,6 +78,8 @@ export function LoginScreen({ navigation }: ScreenProps) {
   const sendingCode = useEffectLoading('user/loginCode');
   const loggingIn = useEffectLoading('user/login');
   usePrivacyConsent(navigation);
+  // a login mostly ends on the tab screen: its code is fetched while the user types
+  useEffect(() => indexRoute.preload(), []);
 
   const disabled = mobile === '' || mobile.length !== MOBILE_LENGTH || code === '' || sendingCode || loggingIn;
 
