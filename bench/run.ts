@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app, a bare react-native-web app with the same libraries (the baseline) and the
 // paged-list page into bench-results/dist, serves them with the local API on ports of their own, measures them
 // in headless Chromium in two profiles, prints the table of results, saves it in bench-results/ and fails when
-// a budget is missed. Not part of `npm test`. BENCH_RUNS sets the paired runs per profile (at least 11).
+// a budget is missed. Not part of `npm test`. BENCH_RUNS sets the paired runs per profile (21 unless set, at least 11).
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -18,7 +18,9 @@ import { median, pairedRatios, type PairedRatio } from './stats';
 
 const root = join(import.meta.dirname, '..');
 const resultsDir = join(root, 'bench-results');
-const RUNS = Math.max(11, Math.floor(Number(process.env.BENCH_RUNS)) || 11);
+// A single launch varies by a quarter either way on a shared machine; 21 pairs keep the median of the ratios
+// steady from one measurement to the next.
+const RUNS = Math.max(11, Math.floor(Number(process.env.BENCH_RUNS)) || 21);
 const KiB = 1024;
 
 const BUDGET = {
