@@ -1,24 +1,15 @@
 import { DeviceEventEmitter } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import type { HouseRecord, ResidentRecord } from './house';
-import { startSessionKit, type SessionKit } from './sessionTestKit';
+import { sessionKitForFile } from './sessionTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 
-let kit: SessionKit;
-
-beforeAll(async () => {
-  kit = await startSessionKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const kit = sessionKitForFile();
 
 /** A logged-in store of `mobile` with its house list loaded, nothing current yet. */
 async function sessionOf(mobile: string) {

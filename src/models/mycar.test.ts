@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import type { ApiResult } from '../services/ApiTypes';
 import type { CarBillRecord, CarRecord } from './mycar';
-import { startSessionKit, type SessionKit } from './sessionTestKit';
+import { sessionKitForFile, type SessionKit } from './sessionTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 
-let kit: SessionKit;
-
-beforeAll(async () => {
-  kit = await startSessionKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const kit = sessionKitForFile();
 
 async function sessionOf(mobile: string) {
   await kit.Storage.set('userToken', await kit.tokenOf(mobile));

@@ -1,21 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import type { ApiResult } from '../services/ApiTypes';
-import { startSessionKit, type SessionKit } from './sessionTestKit';
+import { sessionKitForFile } from './sessionTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 
-let kit: SessionKit;
-beforeAll(async () => {
-  kit = await startSessionKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const kit = sessionKitForFile();
 
 type BlockedPage = { data: { id: number }[] };
 

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
-import { startSessionKit, type SessionKit } from './sessionTestKit';
+import { sessionKitForFile } from './sessionTestKit';
 
 // The models behind the home tab (service menu, banners, announcements, activities and messages) against the
 // local API: each keeps the whole answer of its call and hands it to the callback, refusals included.
@@ -10,16 +10,7 @@ vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 
-let kit: SessionKit;
-
-beforeAll(async () => {
-  kit = await startSessionKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const kit = sessionKitForFile();
 
 /** A store of a logged-in user whose device holds the estate as current. */
 async function sessionIn(mobile: string, estate: { id: number; name: string } | null = { id: 1, name: '阳光花园' }) {

@@ -4,7 +4,7 @@
  * the server has started (the test files keep to type imports of the app's modules).
  */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { startDevApi } from '../../dev-api/server';
 import type { AppStore } from '../store/createApp';
@@ -131,3 +131,25 @@ export async function startSessionKit() {
 }
 
 export type SessionKit = Awaited<ReturnType<typeof startSessionKit>>;
+
+/**
+ * The usual life of the kit in a test file: started once for the file, the API's data reset before each test,
+ * mocks restored after it. The handle reads its members from the running kit, so it is taken at the file's top.
+ */
+export function sessionKitForFile(): SessionKit {
+  let running: SessionKit | undefined;
+  beforeAll(async () => {
+    running = await startSessionKit();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.reset());
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return new Proxy({} as SessionKit, {
+    get(_, key) {
+      if (!running) throw new Error('the session kit is used before it has started');
+      return Reflect.get(running, key) as unknown;
+    },
+  });
+}

@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DEMO_PASSWORD, DemoMobile } from '../../dev-api/demo';
-import { startSessionKit, type SessionKit } from './sessionTestKit';
+import { sessionKitForFile } from './sessionTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 
-let kit: SessionKit;
-
-beforeAll(async () => {
-  kit = await startSessionKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const kit = sessionKitForFile();
 
 const urlOf = (input: RequestInfo | URL) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;

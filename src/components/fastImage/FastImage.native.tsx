@@ -1,8 +1,8 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultErrImg, preloadPictures, type FastImageProps } from './types';
+import { defaultErrImg, preloadPictures, type FastImageProps } from './picture';
 
-export type { FastImageProps, FastImageSource } from './types';
+export type { FastImageProps, FastImageSource } from './picture';
 
 /** A remote picture through the platform's picture cache. */
 export function FastImage({

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultErrImg, preloadPictures, type FastImageProps } from './types';
+import { defaultErrImg, preloadPictures, type FastImageProps } from './picture';
 
-export type { FastImageProps, FastImageSource } from './types';
+export type { FastImageProps, FastImageSource } from './picture';
 
 function addressOf(source: ImageSourcePropType): string | undefined {
   const first: unknown = Array.isArray(source) ? source[0] : source;

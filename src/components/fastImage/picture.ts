@@ -1,3 +1,4 @@
+// What both halves of the picture share: its props, the picture drawn without an address, and the preload.
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'react-native';
 
