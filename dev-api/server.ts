@@ -21,14 +21,17 @@ import { benchRoutes } from './routes/bench';
 import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
+import { complaintRoutes } from './routes/complaints';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
+import { parcelRoutes } from './routes/parcels';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
+import { visitorRoutes } from './routes/visitors';
 
 export const routes: readonly Route[] = [
   ...baseRoutes,
@@ -40,6 +43,9 @@ export const routes: readonly Route[] = [
   ...communityRoutes,
   ...carRoutes,
   ...billRoutes,
+  ...complaintRoutes,
+  ...parcelRoutes,
+  ...visitorRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

@@ -1,12 +1,15 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedCars } from './cars';
+import { seedComplaints } from './complaints';
 import { seedCredentials } from './credentials';
 import { seedHome } from './home';
 import { seedMe } from './me';
+import { seedParcels } from './parcels';
 import { residentName } from './records';
 import type { DevStore } from './store';
 import type { CommunityRow, FrameworkRow, UserRow } from './types';
+import { seedVisits } from './visitors';
 
 const estates: (CommunityRow & { buildings: number })[] = [
   { id: 1, name: '阳光花园', state: 1, address: '滨江路88号', ownerCode: true, buildings: 3 },
@@ -145,4 +148,7 @@ export function seed(store: DevStore): void {
   seedCars(store);
   seedCredentials(store);
   seedMe(store);
+  seedComplaints(store);
+  seedParcels(store);
+  seedVisits(store);
 }

@@ -2,9 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
+import { emptyComplaints, type ComplaintData } from './complaints';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyHome, type HomeData } from './home';
+import { emptyParcels, type ParcelData } from './parcels';
 import { seed } from './seed';
+import { emptyVisits, type VisitData } from './visitors';
 import type {
   BindingRow,
   BlockRow,
@@ -77,6 +80,12 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** Complaint categories and the residents' complaint work orders. */
+  complaints: ComplaintData = emptyComplaints();
+  /** Parcels waiting at the estates and collected. */
+  parcels: ParcelData = emptyParcels();
+  /** Visitor reservations and their share pictures. */
+  visits: VisitData = emptyVisits();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -104,6 +113,9 @@ export class DevStore {
     this.home = emptyHome();
     this.cars = emptyCars();
     this.credentials = emptyCredentials();
+    this.complaints = emptyComplaints();
+    this.parcels = emptyParcels();
+    this.visits = emptyVisits();
     seed(this);
     this.bills = seedBills(this);
   }
