@@ -18,7 +18,6 @@ import {
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
-import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { complaintRoutes } from './routes/complaints';
@@ -26,9 +25,12 @@ import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
+import { livingBillRoutes } from './routes/livingBills';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
+import { monthBillRoutes } from './routes/monthBills';
 import { parcelRoutes } from './routes/parcels';
+import { paymentRoutes } from './routes/payments';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 import { visitorRoutes } from './routes/visitors';
@@ -42,7 +44,9 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...communityRoutes,
   ...carRoutes,
-  ...billRoutes,
+  ...livingBillRoutes,
+  ...monthBillRoutes,
+  ...paymentRoutes,
   ...complaintRoutes,
   ...parcelRoutes,
   ...visitorRoutes,
