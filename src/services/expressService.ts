@@ -35,8 +35,8 @@ export type ParcelPickupInfo = [{ prCode?: string }, { expressage_inventory?: Pa
 export interface ParcelListParams {
   page: number;
   per_page: number;
-  /** A parcel state: 1 waiting, 2 collected. */
-  state: number;
+  /** A parcel state, the list's tab: 1 waiting, 2 collected. */
+  state?: number;
 }
 
 export interface ParcelIdParams {
