@@ -85,6 +85,7 @@ export function VisitorForm({ houseLine, onSubmit }: VisitorFormProps) {
             placeholder="请输入姓名"
             value={values.visitorName}
             onChangeText={(visitorName) => set({ visitorName })}
+            style={styles.inputRow}
             inputStyle={styles.input}
             testID="yuyue-add-name"
           />
@@ -93,6 +94,7 @@ export function VisitorForm({ houseLine, onSubmit }: VisitorFormProps) {
             placeholder="请输入手机号码"
             value={values.visitorMobile}
             onChangeText={(visitorMobile) => set({ visitorMobile })}
+            style={styles.inputRow}
             inputStyle={styles.input}
             testID="yuyue-add-mobile"
           />
@@ -213,6 +215,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: '#333' },
   house: { marginTop: 8, fontSize: 14, color: '#999' },
   list: { backgroundColor: '#fff', marginTop: 10 },
+  inputRow: { paddingHorizontal: 15 },
   input: { textAlign: 'right' },
   rowTitle: { fontSize: 16, color: '#333' },
   plateRow: { paddingHorizontal: 15, paddingVertical: 12, gap: 10 },
