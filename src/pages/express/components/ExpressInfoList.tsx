@@ -16,14 +16,22 @@ export function UnderlineTitle({ title }: { title: string }) {
 }
 
 /** The details of a parcel under their title, leaving out every row without a value. */
-export function ExpressInfoList({ title, rows }: { title: string; rows: readonly ExpressInfoRow[] }) {
+export function ExpressInfoList({
+  title,
+  rows,
+  testID,
+}: {
+  title: string;
+  rows: readonly ExpressInfoRow[];
+  testID?: string;
+}) {
   return (
     <View style={styles.list}>
       <UnderlineTitle title={title} />
       {rows
         .filter((row) => row.value !== undefined && row.value !== null && row.value !== '')
         .map((row) => (
-          <Text key={row.label} style={styles.row}>
+          <Text key={row.label} style={styles.row} testID={testID && `${testID}-row`}>
             {`${row.label}:  `}
             <Text style={styles.value}>{row.value}</Text>
           </Text>

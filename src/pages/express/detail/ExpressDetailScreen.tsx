@@ -112,7 +112,7 @@ function ExpressDetail({ navigation, route }: ScreenProps) {
         )}
         <Text style={styles.caption}>取件码</Text>
       </View>
-      <ExpressInfoList title="快件详情" rows={rowsOf(pickup.inventory)} />
+      <ExpressInfoList title="快件详情" rows={rowsOf(pickup.inventory)} testID="express-detail-info" />
     </ScrollView>
   );
 }
