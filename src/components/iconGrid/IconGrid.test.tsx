@@ -37,7 +37,7 @@ describe('IconGrid', () => {
   });
 
   it('draws a reloaded menu as it is, also when entries repeat a key, and each cell opens its own entry', async () => {
-    const onPress = vi.fn();
+    const onPress = vi.fn<(item: IconGridItem, index: number) => void>();
     // B and C share a key, and C keeps it in the new menu
     const menu = (texts: string) =>
       [...texts].map((text): IconGridItem => ({ key: text === 'B' || text === 'C' ? 'same' : text, text, onPress }));
@@ -46,6 +46,6 @@ describe('IconGrid', () => {
     expect(screen.getAllByRole('button').map((cell) => cell.textContent)).toEqual(['C', 'D', 'E', 'F']);
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(screen.getByTestId('grid-0'));
-    expect(onPress.mock.calls.map(([item]: [IconGridItem]) => item.text)).toEqual(['C']);
+    expect(onPress.mock.calls.map(([item]) => item.text)).toEqual(['C']);
   });
 });
