@@ -4,7 +4,7 @@ import { isRecord } from '../../../helpers/isRecord';
 import { userActions } from '../../../models/user';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /**
  * One of the server's option lists ("hobby", "occupation"), as the user model keeps its last answer: a list
