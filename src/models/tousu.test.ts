@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
+import { isAccepted } from '../services/ApiTypes';
 import { sessionKitForFile } from './sessionTestKit';
 import { wireOf } from './wireTestKit';
 
@@ -69,7 +70,7 @@ describe('the complaint model', () => {
     let done: number | undefined;
     await store.dispatch(
       kit.actions.tousu.list({ page: 1, per_page: 10, filter_status: 1 }, (answer) => {
-        if (answer.code === 0) done = answer.result.list?.find((row) => Number(row.status) === 3)?.id;
+        if (isAccepted(answer)) done = answer.result.list?.find((row) => Number(row.status) === 3)?.id;
       }),
     );
     await store.dispatch(kit.actions.tousu.confirm({ id: done! }, keep));

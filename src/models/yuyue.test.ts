@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dayOffset } from '../../dev-api/data/me';
 import { DemoMobile } from '../../dev-api/demo';
 import type { VisitRecord } from './yuyue';
+import { isAccepted } from '../services/ApiTypes';
 import { sessionKitForFile } from './sessionTestKit';
 import { wireOf } from './wireTestKit';
 
@@ -67,7 +68,7 @@ describe('the visitor model', () => {
     let first: VisitRecord | undefined;
     await store.dispatch(
       kit.actions.yuyue.list({ page: 1, per_page: 20 }, (answer) => {
-        if (answer.code === 0) first = answer.result.list?.[0];
+        if (isAccepted(answer)) first = answer.result.list?.[0];
       }),
     );
     expect(first).toMatchObject({ visitor_name: '周杰', licence: '青AD12345', is_cancellation: 2 });

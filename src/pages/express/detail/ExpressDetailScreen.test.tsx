@@ -1,14 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import { fakeServer, ok, refusal, renderScreen, type Reply } from '../../car/testing/screenKit';
+import { fakeServer, ok, refusal, renderScreen, type Reply } from '../../../test/screenKit';
 import { ExpressDetailScreen } from './ExpressDetailScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const qrParcel = {
   type: 1,
@@ -28,33 +23,16 @@ const codeParcel = {
   dispatch_date: '2027-01-01 17:00:00',
   address: '东门快递柜',
 };
-let info: Reply;
-let sent: ReturnType<typeof fakeServer>;
-
-beforeEach(() => {
-  toast.reset();
-  sent = fakeServer({ '/community/express-pr-code-by-express/7': () => info({}) });
-});
-afterEach(() => vi.restoreAllMocks());
-
+const INFO = 'GET /community/express-pr-code-by-express/7';
 const answerWith = (inventory: unknown) => ok([{ prCode: 'QUJD' }, { expressage_inventory: inventory }]);
 
-async function open(params: Record<string, unknown> = { id: 7 }) {
-  return renderScreen(ExpressDetailScreen, { name: 'express/detail', params });
-}
-
-/** The header's left part the screen set last. */
-function headerLeft(navigation: Awaited<ReturnType<typeof open>>['navigation']) {
-  const calls = navigation.setOptions.mock.calls as [{ headerLeft?: () => ReactNode; title?: string }][];
-  const last = calls.map(([options]) => options).filter((options) => options.headerLeft !== undefined);
-  return last[last.length - 1];
-}
+const open = (reply: Reply, params: Record<string, unknown> = { id: 7 }) =>
+  renderScreen(ExpressDetailScreen, { route: 'express/detail', params, server: fakeServer({ [INFO]: reply }) });
 
 describe('the pickup page', () => {
   it('shows a QR parcel’s picture and its rows with a value, in order', async () => {
-    info = () => answerWith(qrParcel);
-    await open();
-    expect(sent[0]).toMatchObject({ method: 'GET', params: { id: 7 } });
+    const view = await open(answerWith(qrParcel));
+    expect(view.server.to(INFO)).toEqual([{ id: 7 }]);
     expect(screen.getByTestId('express-detail-qr')).toBeInTheDocument();
     expect(screen.queryByTestId('express-detail-open-code')).toBeNull();
     expect(screen.getAllByTestId('express-detail-info-row').map((row) => row.textContent)).toEqual([
@@ -66,8 +44,7 @@ describe('the pickup page', () => {
   });
 
   it('shows a code parcel’s code and not its picture, though the answer carries one', async () => {
-    info = () => answerWith(codeParcel);
-    await open();
+    await open(answerWith(codeParcel));
     expect(screen.getByTestId('express-detail-open-code')).toHaveTextContent('654321');
     expect(screen.queryByTestId('express-detail-qr')).toBeNull();
     expect(screen.getByText('取件码')).toBeInTheDocument();
@@ -75,31 +52,36 @@ describe('the pickup page', () => {
   });
 
   it.each([
-    ['a refusal', () => refusal('快件不存在', 404), ['请求失败']],
-    ['an answer of another shape', () => ok({ prCode: 'x' }), ['请求失败']],
-    ['a record without a type', () => answerWith({ open_code: '1' }), []],
+    ['a refusal', refusal('快件不存在', 404), ['请求失败']],
+    ['an answer of another shape', ok({ prCode: 'x' }), ['请求失败']],
+    ['a record without a type', answerWith({ open_code: '1' }), []],
   ])('keeps loading after %s', async (_what, reply, toasts) => {
-    info = reply;
-    await open();
+    await open(reply);
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(toast.calls.map((call) => call.title)).toEqual(toasts);
   });
 
-  it('takes its title from the opener, and its header back goes back and then reloads the opener', async () => {
-    info = () => answerWith(codeParcel);
+  it('takes its title from the opener; its header back goes back, then reloads the opener', async () => {
     const callback = vi.fn();
-    const { navigation, steps } = await open({ id: 7, title: '快件', callback });
-    const options = headerLeft(navigation);
-    expect(options.title).toBe('快件');
-    render(<>{options.headerLeft?.()}</>);
+    const view = await open(answerWith(codeParcel), { id: 7, title: '快件', callback });
+    expect(screen.getByText('快件')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('express-detail-back'));
-    expect(steps).toEqual([['goBack']]);
+    expect(view.steps).toEqual([['goBack']]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('is 取件信息 when opened from a notification, and asks for nothing with an id that names no parcel', async () => {
-    const { navigation } = await open({ id: '7/../../x' });
-    expect(headerLeft(navigation).title).toBe('取件信息');
-    expect(sent).toEqual([]);
+  it('reloads nothing when the user goes back otherwise (the device back)', async () => {
+    const callback = vi.fn();
+    const view = await open(answerWith(codeParcel), { id: 7, callback });
+    await view.back();
+    expect(view.current().name).toBe('kit/first');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('is 取件信息 without a title, and asks for nothing with an id that names no parcel', async () => {
+    const view = await open(ok(), { id: '7/../../x' });
+    expect(screen.getByText('取件信息')).toBeInTheDocument();
+    expect(view.server.sent).toEqual([]);
+    expect(toast.calls.map((call) => call.title)).toEqual(['请求失败']);
   });
 });

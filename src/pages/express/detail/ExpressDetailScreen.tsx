@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { isRecord } from '../../../helpers/isRecord';
 import { expressActions, type ParcelInventory } from '../../../models/express';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { routeCallback } from '../../house/components/routeParams';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ExpressInfoList, type ExpressInfoRow } from '../components/ExpressInfoList';
 
 interface Pickup {
@@ -48,22 +48,20 @@ function pickupOf(result: unknown): Pickup | undefined {
   return { picture: `data:image/jpeg;base64,${prCode}`, inventory };
 }
 
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color="#999" />
-      <Text style={styles.loadingText}>正在加载</Text>
-    </View>
-  );
-}
-
 /** How to collect one parcel: its QR picture or its open code, and the parcel's details. */
 function ExpressDetail({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const params = route.params;
   const id = recordId(isRecord(params) ? params.id : undefined);
   const title = isRecord(params) && typeof params.title === 'string' && params.title !== '' ? params.title : '取件信息';
-  const [pickup, setPickup] = useState<Pickup>();
+  // an id that names no parcel is refused before anything is sent, and reads as a failed request
+  const info = useScreenLoad(expressActions.info, { id: id ?? '' });
+  const pickup = info.data === undefined ? undefined : pickupOf(info.data);
+  const unreadable = info.refusal !== undefined || (info.data !== undefined && pickup === undefined);
+
+  useEffect(() => {
+    // the indicator stays: the user leaves through the header
+    if (unreadable) appToast.fail('请求失败');
+  }, [unreadable, info.refusal, info.data]);
 
   useLayoutEffect(() => {
     // only the header's back reloads the list that opened the parcel; the device's back does not
@@ -82,23 +80,8 @@ function ExpressDetail({ navigation, route }: ScreenProps) {
     });
   }, [navigation, params, title]);
 
-  useEffect(() => {
-    if (id === undefined) {
-      appToast.fail('请求失败');
-      return;
-    }
-    // a failure in transport leaves the indicator, as a refusal does
-    dispatch(
-      expressActions.info({ id }, (answer) => {
-        const read = answer.code === 0 ? pickupOf(answer.result) : undefined;
-        if (read) setPickup(read);
-        else appToast.fail('请求失败');
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, id]);
-
   const type = pickup?.inventory.type;
-  if (!pickup || typeof type !== 'number' || !(type > 0)) return <Loading />;
+  if (!pickup || typeof type !== 'number' || !(type > 0)) return <ScreenLoading testID="express-detail-loading" />;
   if (type !== 1 && type !== 2) return <View style={styles.page} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -123,8 +106,6 @@ export default ExpressDetailScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#999' },
   code: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
   qr: { width: 300, height: 300 },
   openCode: { fontSize: 40, fontWeight: 'bold', color: '#333', textAlign: 'center', letterSpacing: 4 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
@@ -10,10 +10,10 @@ import type { HouseRecord } from '../../../models/house';
 import { tousuActions, type ComplaintCategory } from '../../../models/tousu';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { PublicStyles } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { useOnePress } from '../../house/components/useOnePress';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { tousuNavigationOptions } from '../navigationOptions';
 
 export const COMPLAINT_MAX_LENGTH = 160;
@@ -27,7 +27,6 @@ const optionsOf = (categories: readonly ComplaintCategory[]): PickerOption[] =>
 
 /** Files a complaint of a category the office defines, with its text and up to nine pictures. */
 function TousuAdd({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const self = useAppSelector((state) => state.user.self);
   const house = useAppSelector((state) => state.house.currentHouse);
   // who files it and for which house, as they were when the form opened
@@ -36,20 +35,16 @@ function TousuAdd({ navigation }: ScreenProps) {
     mobile: self.mobile ?? '',
     houseLine: houseLineOf(house),
   }));
-  const sending = useEffectLoading('tousu/add');
-  const onePress = useOnePress();
-  const [categories, setCategories] = useState<PickerOption[]>([]);
+  // a refused list leaves the picker empty, and a press then stops at the category
+  const items = useScreenLoad(tousuActions.items, {});
+  const categories = Array.isArray(items.data) ? optionsOf(items.data) : [];
+  const send = useSubmit(tousuActions.add, {
+    onSuccess: () => navigation.replace('tousu/history'),
+    onRefusal: (refusal) => appToast.info(refusal.msg),
+  });
   const [categoryId, setCategoryId] = useState<number>();
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-
-  useEffect(() => {
-    dispatch(
-      tousuActions.items({}, (answer) => {
-        if (answer.code === 0 && Array.isArray(answer.result)) setCategories(optionsOf(answer.result));
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch]);
 
   const submit = () => {
     if (categoryId === undefined) {
@@ -60,24 +55,13 @@ function TousuAdd({ navigation }: ScreenProps) {
       appToast.info('请填写投诉内容');
       return;
     }
-    if (sending) return;
-    onePress(() =>
-      dispatch(
-        tousuActions.add(
-          {
-            body: content,
-            username: copied.name,
-            mobile: copied.mobile.replace(/[^0-9]/g, ''),
-            images,
-            category_id: categoryId,
-          },
-          (answer) => {
-            if (answer.code === 0) navigation.replace('tousu/history');
-            else appToast.info(answer.msg);
-          },
-        ),
-      ).catch(showRequestFailure),
-    );
+    void send.run({
+      body: content,
+      username: copied.name,
+      mobile: copied.mobile.replace(/[^0-9]/g, ''),
+      images,
+      category_id: categoryId,
+    });
   };
 
   return (

@@ -8,10 +8,10 @@ import { orderEmptyPicture } from '../../../components/flatList/ListEmptyView';
 import { networkConnect } from '../../../components/network';
 import { tousuActions, type ComplaintListParams, type ComplaintRecord } from '../../../models/tousu';
 import { tousuService } from '../../../services/tousuService';
+import type { ApiRefusal } from '../../../services/ApiTypes';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { ComplaintCard } from '../components/ComplaintCard';
 import { tousuNavigationOptions } from '../navigationOptions';
 
@@ -42,7 +42,6 @@ type Lists = Partial<Record<ComplaintTab['key'], FlatListFetchHandle<ComplaintRe
 
 /** The user's complaint work orders in three tabs; open ones can be cancelled, finished ones confirmed. */
 function TousuHistory() {
-  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
   // a tab's list exists once its page was built (its own tab or a neighbour shown): only those reload
   const lists = useRef<Lists>({});
@@ -59,20 +58,12 @@ function TousuHistory() {
     refreshList();
   };
 
-  // the server refuses a repeat, so the buttons act at once
-  const act = useCallback(
-    (action: typeof tousuActions.cancel, item: ComplaintRecord) => {
-      dispatch(
-        action({ id: item.id }, (answer) => {
-          if (answer.code === 0) refreshList();
-          else appToast.info(answer.msg);
-        }),
-      ).catch(showRequestFailure);
-    },
-    [dispatch, refreshList],
-  );
-  const onCancel = useCallback((item: ComplaintRecord) => act(tousuActions.cancel, item), [act]);
-  const onConfirm = useCallback((item: ComplaintRecord) => act(tousuActions.confirm, item), [act]);
+  // no question first: the server refuses a repeat
+  const afterAction = { onSuccess: refreshList, onRefusal: (refusal: ApiRefusal) => appToast.info(refusal.msg) };
+  const { run: cancel } = useSubmit(tousuActions.cancel, afterAction);
+  const { run: confirm } = useSubmit(tousuActions.confirm, afterAction);
+  const onCancel = useCallback((item: ComplaintRecord) => void cancel({ id: item.id }), [cancel]);
+  const onConfirm = useCallback((item: ComplaintRecord) => void confirm({ id: item.id }), [confirm]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: ComplaintTab }) => (
     <FlatListFetch<ComplaintRecord>

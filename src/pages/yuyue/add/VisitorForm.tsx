@@ -8,13 +8,13 @@ import { DatePicker } from '../../../components/form/DatePicker';
 import { PlateKeyboard } from '../../../components/plateKeyboard';
 import type { PickerOption } from '../../../helpers/commonUtil';
 import { userActions } from '../../../models/user';
+import { isAccepted } from '../../../services/ApiTypes';
 import { imagePicker } from '../../../services/imagePicker';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { deleteKey, typeKey } from '../../car/add/plateText';
 import { PlateRow } from '../../car/add/PlateRow';
-import { ClearableInputRow } from '../../house/components/ClearableInputRow';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
 import { OTHER_REASON, type VisitorFormValues } from './visitorFormValues';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,17 +27,13 @@ const optionsOf = (values: unknown): PickerOption[] =>
   Array.isArray(values) ? values.map((value) => ({ label: String(value), value: String(value) })) : [];
 
 function useSetupOptions(key: 'visit_number' | 'visit_reason'): PickerOption[] {
-  const dispatch = useAppDispatch();
-  const [options, setOptions] = useState<PickerOption[]>([]);
+  const options = useScreenLoad(userActions.setup, { key });
+  const refused = options.refusal;
   useEffect(() => {
-    dispatch(
-      userActions.setup({ key }, (answer) => {
-        if (answer.code === 0) setOptions(optionsOf(answer.result.value));
-        else appToast.info(answer.msg);
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, key]);
-  return options;
+    // a refused list is told once, and its picker stays empty
+    if (refused) appToast.info(refused.msg);
+  }, [refused]);
+  return optionsOf(options.data?.value);
 }
 
 export interface VisitorFormProps {
@@ -68,7 +64,8 @@ export function VisitorForm({ houseLine, onSubmit }: VisitorFormProps) {
 
   const pickFace = () =>
     imagePicker((answer) => {
-      if (answer.code === 0 && typeof answer.result.file_url === 'string') set({ faceUrl: answer.result.file_url });
+      const url = isAccepted(answer) ? answer.result.file_url : undefined;
+      if (typeof url === 'string' && url !== '') set({ faceUrl: url });
       else appToast.fail('上传失败');
     });
 

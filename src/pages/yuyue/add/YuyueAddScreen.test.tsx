@@ -1,40 +1,37 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import type { ApiResult } from '../../../services/ApiTypes';
-import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../../car/testing/screenKit';
+import {
+  demoHouse,
+  demoProfile,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type Reply,
+} from '../../../test/screenKit';
 import { YuyueAddScreen } from './YuyueAddScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const today = new Date();
 
-let setup: Reply;
-let book: Reply;
-let sent: ReturnType<typeof fakeServer>;
+const SETUP = 'GET /base/set-up';
+const BOOK = 'POST /visit/visit';
+const options: Reply = (params) => ok({ value: params.key === 'visit_number' ? ['1', '2'] : ['探亲访友', '其他'] });
 
-beforeEach(() => {
-  toast.reset();
-  setup = (params) =>
-    ok({ value: (params as { key: string }).key === 'visit_number' ? ['1', '2'] : ['探亲访友', '其他'] });
-  book = () => ok({});
-  sent = fakeServer({ '/base/set-up': (params) => setup(params), '/visit/visit': (params) => book(params) });
-});
-afterEach(() => vi.restoreAllMocks());
-
-const state = {
-  user: { self: { name: '张伟' } },
-  community: { current: { id: 1, name: '阳光花园' } },
-  house: { currentHouse: { community: { id: 1, name: '阳光花园' }, housing: { full_name: '1栋1单元101室' } } },
-};
-
-const open = (params: Record<string, unknown> = {}) =>
-  renderScreen(YuyueAddScreen, { name: 'yuyue/add', params: { title: '添加访客', ...params }, state });
+const open = (replies: { setup?: Reply; book?: Reply } = {}, params: Record<string, unknown> = {}) =>
+  renderScreen(YuyueAddScreen, {
+    route: 'yuyue/add',
+    params: { title: '添加访客', ...params },
+    house: demoHouse,
+    profile: { ...demoProfile, name: '张伟' },
+    state: { community: { current: { id: 1, name: '阳光花园' } } },
+    server: fakeServer({ [SETUP]: replies.setup ?? options, [BOOK]: replies.book ?? ok() }),
+  });
 
 async function pick(row: string, option: string) {
   fireEvent.click(screen.getByText(row));
@@ -50,15 +47,14 @@ async function fillVisitor() {
 }
 
 const press = (key: string) => fireEvent.click(screen.getByTestId(`kit-platekeyboard-key-${key}`));
-const bookings = () => sent.filter((request) => request.url === '/visit/visit').map((request) => request.params);
 const submit = () => fireEvent.click(screen.getByText('确认提交'));
 
 describe('the visitor form', () => {
   it('books for today with the reason "其他" and no text: no purpose, and the plate left behind goes along', async () => {
     const callback = vi.fn();
-    const { steps } = await open({ callback });
-    expect(screen.getByText('阳光花园1栋1单元101室')).toBeInTheDocument();
-    expect(sent.map((request) => request.params)).toEqual([{ key: 'visit_number' }, { key: 'visit_reason' }]);
+    const view = await open({}, { callback });
+    expect(screen.getByText(`阳光花园${demoHouse.housing.full_name}`)).toBeInTheDocument();
+    expect(view.server.to(SETUP)).toEqual([{ key: 'visit_number' }, { key: 'visit_reason' }]);
     await fillVisitor();
     submit();
     expect(toast.calls.at(-1)?.title).toBe('请填写来访事由');
@@ -74,10 +70,10 @@ describe('the visitor form', () => {
     expect(screen.queryByText('来访车辆可免费停放1小时，超出时间将收取停车费。')).toBeNull();
     submit();
     await settle();
-    expect(bookings()).toEqual([
+    expect(view.server.to(BOOK)).toEqual([
       {
         resident_name: '张伟',
-        resident_address: '1栋1单元101室',
+        resident_address: demoHouse.housing.full_name,
         visitor_name: '周杰',
         visitor_mobile: '137 1234',
         visitor_number: '2',
@@ -87,31 +83,27 @@ describe('the visitor form', () => {
         community_id: 1,
       },
     ]);
-    expect(steps).toEqual([['goBack']]);
+    expect(view.steps).toEqual([['goBack']]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('sends one booking for two quick presses, and keeps everything after a refusal', async () => {
-    const answer = pending<ApiResult>();
-    book = () => answer.promise;
-    const { steps } = await open();
+    const answer = pending();
+    const view = await open({ book: answer });
     await fillVisitor();
     await pick('来访事由', '探亲访友');
     submit();
     submit();
     await settle();
-    expect(bookings()).toHaveLength(1);
-    answer.settle(refusal('请输入正确的车牌号'));
-    await settle();
-    expect(toast.calls.at(-1)?.title).toBe('请输入正确的车牌号');
-    expect(steps).toEqual([]);
+    expect(view.server.to(BOOK)).toHaveLength(1);
+    await answer.settle(refusal('请输入正确的车牌号'));
+    expect(toast.calls.at(-1)).toMatchObject({ kind: 'info', title: '请输入正确的车牌号' });
+    expect(view.steps).toEqual([]);
     expect(screen.getByPlaceholderText('请输入姓名')).toHaveValue('周杰');
   });
 
   it('tells a failed option list once, and then stops at the number of visitors', async () => {
-    setup = (params) =>
-      (params as { key: string }).key === 'visit_number' ? refusal('配置项不存在') : ok({ value: [] });
-    await open();
+    await open({ setup: (params) => (params.key === 'visit_number' ? refusal('配置项不存在') : ok({ value: [] })) });
     expect(toast.calls.map((call) => call.title)).toEqual(['配置项不存在']);
     fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '周杰' } });
     fireEvent.change(screen.getByPlaceholderText('请输入手机号码'), { target: { value: '1' } });

@@ -1,13 +1,12 @@
 import { networkConnect } from '../../../components/network';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { isRecord } from '../../../helpers/isRecord';
 import type { HouseRecord } from '../../../models/house';
 import { yuyueActions } from '../../../models/yuyue';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { routeCallback } from '../../house/components/routeParams';
-import { useOnePress } from '../../house/components/useOnePress';
+import { useAppSelector } from '../../../store/hooks';
 import { yuyueNavigationOptions } from '../navigationOptions';
 import { VisitorForm } from './VisitorForm';
 import { missingEntry, visitRequestOf, type VisitorFormValues } from './visitorFormValues';
@@ -17,12 +16,17 @@ const fullNameOf = (house: HouseRecord | null) => (house?.community ? (house.hou
 
 /** Books a visitor for the current house; the list that opened the form reloads after a booking. */
 function YuyueAdd({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const house = useAppSelector((state) => state.house.currentHouse);
   const community = useAppSelector((state) => state.community.current);
   const profileName = useAppSelector((state) => state.user.self.name);
-  const sending = useEffectLoading('yuyue/add');
-  const onePress = useOnePress();
+  const book = useSubmit(yuyueActions.add, {
+    onSuccess: () => {
+      navigation.goBack();
+      routeCallback(route.params)?.();
+    },
+    // the form keeps everything for another try
+    onRefusal: (refusal) => appToast.info(refusal.msg),
+  });
 
   const submit = (values: VisitorFormValues) => {
     const missing = missingEntry(values);
@@ -30,25 +34,13 @@ function YuyueAdd({ navigation, route }: ScreenProps) {
       appToast.info(missing);
       return;
     }
-    if (sending) return;
     const communityId = isRecord(community) && typeof community.id === 'number' ? community.id : 0;
     const request = visitRequestOf(values, {
       name: profileName ?? '',
       address: fullNameOf(house),
       communityId,
     });
-    onePress(() =>
-      dispatch(
-        yuyueActions.add(request, (answer) => {
-          if (answer.code !== 0) {
-            appToast.info(answer.msg);
-            return;
-          }
-          navigation.goBack();
-          routeCallback(route.params)?.();
-        }),
-      ).catch(showRequestFailure),
-    );
+    void book.run(request);
   };
 
   const houseLine = house?.community ? `${house.community.name}${fullNameOf(house)}` : '';

@@ -1,25 +1,22 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, HeaderText } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { ShadowCard } from '../../../components/shadowCard/ShadowCard';
 import { isRecord } from '../../../helpers/isRecord';
 import { WechatShareHelper } from '../../../helpers/WechatShareHelper';
 import { isPassShareable, yuyueActions, type VisitPass, type VisitRecord } from '../../../models/yuyue';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { routeCallback } from '../../house/components/routeParams';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { VisitInfoLine } from '../components/VisitInfoLine';
 import { yuyueNavigationOptions } from '../navigationOptions';
 
 const PASS_NOTE =
   '仅限有效期当日有效，在出入门岗或单元门禁验证访客码。登记来访车辆牌照后，来访车辆可免费停放1小时，超出时间将收取停车费。';
-
-/** The share picture's state: asked for, its address, or none (refused, failed or timed out). */
-type ShareImage = { state: 'asking' } | { state: 'known'; url: string } | { state: 'none' };
 
 function VoidAction({ visit, onVoid }: { visit?: VisitRecord; onVoid: () => void }) {
   if (visit && visit.is_cancellation !== 2) {
@@ -60,55 +57,34 @@ function PassCard({ visit, pass }: { visit?: VisitRecord; pass?: VisitPass }) {
 
 /** One reservation with its pass: shared to a chat while valid, voided from the header. */
 function YuyueDetail({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const params = route.params;
-  const id = recordId(isRecord(params) ? params.id : undefined);
-  const [visit, setVisit] = useState<VisitRecord>();
-  const [pass, setPass] = useState<VisitPass>();
-  // an id that names no reservation asks for nothing
-  const [share, setShare] = useState<ShareImage>(() => ({ state: id === undefined ? 'none' : 'asking' }));
-
-  useEffect(() => {
-    if (id === undefined) return;
-    // the three answers may come in any order; each fills its own part
-    dispatch(
-      yuyueActions.info({ id }, (answer) => {
-        if (answer.code === 0 && isRecord(answer.result)) setVisit(answer.result);
-      }),
-    ).catch(showRequestFailure);
-    dispatch(
-      yuyueActions.qrcode({ id }, (answer) =>
-        setPass(answer.code === 0 && isRecord(answer.result) ? answer.result : {}),
-      ),
-    ).catch(showRequestFailure);
-    // Without a share picture the pass is still shown, so that it can be shown at the gate; only sharing goes.
-    dispatch(
-      yuyueActions.shareQrcodeImg({ id }, (answer) => {
-        const url = answer.code === 0 && isRecord(answer.result) ? answer.result.image_url : undefined;
-        setShare(typeof url === 'string' && url !== '' ? { state: 'known', url } : { state: 'none' });
-      }),
-    ).catch((error: unknown) => {
-      setShare({ state: 'none' });
-      showRequestFailure(error);
-    });
-  }, [dispatch, id]);
+  // an id that names no reservation is refused before anything is sent
+  const payload = { id: recordId(isRecord(params) ? params.id : undefined) ?? '' };
+  // the three answers may come in any order; each fills its own part
+  const info = useScreenLoad(yuyueActions.info, payload);
+  const qrcode = useScreenLoad(yuyueActions.qrcode, payload);
+  const shareImage = useScreenLoad(yuyueActions.shareQrcodeImg, payload);
+  const visit = isRecord(info.data) ? info.data : undefined;
+  const pass = isRecord(qrcode.data) ? qrcode.data : undefined;
+  const shareUrl = isRecord(shareImage.data) ? shareImage.data.image_url : undefined;
+  const voiding = useSubmit(yuyueActions.cancel, {
+    onSuccess: () => {
+      navigation.goBack();
+      routeCallback(params)?.();
+    },
+    // a refused void shows nothing: the reservation stays as it was
+    onRefusal: () => undefined,
+  });
+  const { run: voidPass } = voiding;
 
   useLayoutEffect(() => {
-    const onVoid = () => {
-      if (id === undefined) return;
-      // at once, without a question: the server refuses a second void
-      dispatch(
-        yuyueActions.cancel({ id, is_visit: 1 }, (answer) => {
-          if (answer.code !== 0) return;
-          navigation.goBack();
-          routeCallback(params)?.();
-        }),
-      ).catch(showRequestFailure);
-    };
+    const onVoid = () => void voidPass({ id: payload.id, is_visit: 1 });
     navigation.setOptions({ headerRight: () => <VoidAction visit={visit} onVoid={onVoid} /> });
-  }, [dispatch, id, navigation, params, visit]);
+  }, [navigation, payload.id, visit, voidPass]);
 
-  if (share.state === 'asking') {
+  // Without a share picture (refused, failed, or not answered in time) the pass is still shown, so that it can
+  // be shown at the gate; only sharing goes.
+  if (!shareImage.answered && !shareImage.failed) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color="#999" />
@@ -117,7 +93,7 @@ function YuyueDetail({ navigation, route }: ScreenProps) {
     );
   }
   // judged at every drawing: nothing re-checks a pass that expires while the page is open
-  const shareable = share.state === 'known' && isPassShareable(visit, pass);
+  const shareable = typeof shareUrl === 'string' && shareUrl !== '' && isPassShareable(visit, pass);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <PassCard visit={visit} pass={pass} />
@@ -125,7 +101,7 @@ function YuyueDetail({ navigation, route }: ScreenProps) {
         <Button
           type="primary"
           style={styles.share}
-          onPress={() => WechatShareHelper.shareImageUrlToSession({ imageUrl: share.url })}
+          onPress={() => WechatShareHelper.shareImageUrlToSession({ imageUrl: shareUrl })}
           testID="yuyue-detail-share"
         >
           分享给客户
