@@ -1,10 +1,10 @@
 import { HeaderText } from '../../components/button/HeaderButton';
-import type { HeaderOptions, ScreenProps } from '../../navigation/types';
+import type { AnyScreenProps, HeaderOptions } from '../../navigation/types';
 
 /** Header options of the complaint screens, known before their code loads. */
 export const tousuNavigationOptions = {
   /** No title; the link to the work orders opens them above the form, which keeps what was entered. */
-  add: ({ navigation }: ScreenProps): HeaderOptions => ({
+  add: ({ navigation }: AnyScreenProps): HeaderOptions => ({
     title: '',
     headerRight: () => (
       <HeaderText onPress={() => navigation.navigate('tousu/history')} testID="tousu-add-history">

@@ -49,7 +49,7 @@ function pickupOf(result: unknown): Pickup | undefined {
 }
 
 /** How to collect one parcel: its QR picture or its open code, and the parcel's details. */
-function ExpressDetail({ navigation, route }: ScreenProps) {
+function ExpressDetail({ navigation, route }: ScreenProps<'express/detail'>) {
   const params = route.params;
   const id = recordId(isRecord(params) ? params.id : undefined);
   const title = isRecord(params) && typeof params.title === 'string' && params.title !== '' ? params.title : '取件信息';

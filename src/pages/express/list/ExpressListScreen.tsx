@@ -66,7 +66,7 @@ const ParcelPage = memo(function ParcelPage({ tab, onList, onOpen }: ParcelPageP
 });
 
 /** The user's parcels, waiting and collected; a community change starts over on the first tab. */
-function ExpressList({ navigation }: ScreenProps) {
+function ExpressList({ navigation }: ScreenProps<'express/list'>) {
   const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
   // a tab's list exists once the tab has been shown

@@ -26,7 +26,7 @@ const optionsOf = (categories: readonly ComplaintCategory[]): PickerOption[] =>
   categories.map((category) => ({ label: category.name, value: category.id }));
 
 /** Files a complaint of a category the office defines, with its text and up to nine pictures. */
-function TousuAdd({ navigation }: ScreenProps) {
+function TousuAdd({ navigation }: ScreenProps<'tousu/add'>) {
   const self = useAppSelector((state) => state.user.self);
   const house = useAppSelector((state) => state.house.currentHouse);
   // who files it and for which house, as they were when the form opened

@@ -15,7 +15,7 @@ import { missingEntry, visitRequestOf, type VisitorFormValues } from './visitorF
 const fullNameOf = (house: HouseRecord | null) => (house?.community ? (house.housing?.full_name ?? '') : '');
 
 /** Books a visitor for the current house; the list that opened the form reloads after a booking. */
-function YuyueAdd({ navigation, route }: ScreenProps) {
+function YuyueAdd({ navigation, route }: ScreenProps<'yuyue/add'>) {
   const house = useAppSelector((state) => state.house.currentHouse);
   const community = useAppSelector((state) => state.community.current);
   const profileName = useAppSelector((state) => state.user.self.name);

@@ -56,7 +56,7 @@ function PassCard({ visit, pass }: { visit?: VisitRecord; pass?: VisitPass }) {
 }
 
 /** One reservation with its pass: shared to a chat while valid, voided from the header. */
-function YuyueDetail({ navigation, route }: ScreenProps) {
+function YuyueDetail({ navigation, route }: ScreenProps<'yuyue/detail'>) {
   const params = route.params;
   // an id that names no reservation is refused before anything is sent
   const payload = { id: recordId(isRecord(params) ? params.id : undefined) ?? '' };

@@ -63,7 +63,7 @@ const VisitPage = memo(function VisitPage({ tab, onList, onOpen }: VisitPageProp
 });
 
 /** The user's visitor reservations in four tabs, and the way to a new one. */
-function YuyueIndex({ navigation }: ScreenProps) {
+function YuyueIndex({ navigation }: ScreenProps<'yuyue/index'>) {
   const [index, setIndex] = useState(0);
   // a tab's list exists once the tab has been shown: only those reload
   const lists = useRef<Lists>({});
