@@ -37,6 +37,7 @@ export function emptyParcels(): ParcelData {
 
 const ITEMS = ['衣物', '书籍', '生鲜食品', '日用品', '数码配件', '文件'];
 const COMPANIES = ['顺丰速运', '中通快递', '圆通速递', '韵达快递'];
+const WAYBILL_PREFIXES = ['SF', 'ZT', 'YT', 'YD'];
 const LOCKERS: Record<number, string> = { 1: '阳光花园东门快递柜', 2: '翠湖名苑物业服务中心' };
 
 /**
@@ -68,7 +69,7 @@ export function seedParcels(store: DevStore, now = new Date()): void {
       recipients_address: place,
       open_code: String(100000 + ((id * 7919) % 900000)),
       company: COMPANIES[index % COMPANIES.length],
-      order_nums: `SF${String(1400000000 + id * 131)}`,
+      order_nums: `${WAYBILL_PREFIXES[index % WAYBILL_PREFIXES.length]}${String(1400000000 + id * 131)}`,
       dispatch_phone: `1390000${String(1000 + id).slice(-4)}`,
       dispatch_date: `${day} 17:00:00`,
     });
