@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DemoMobile } from '../dev-api/demo';
 import { greyscalePng } from '../dev-api/images/png';
-import { expect, logInByText, resetApi, settledShot, shown, test, toastsSeen } from './fixtures';
+import { apiUrl, expect, logInByText, resetApi, settledShot, shown, test, toastsSeen } from './fixtures';
 
 // The owner's complaints, parcels and visitors, each from its tile on the home tab.
 
@@ -176,4 +176,25 @@ test('a visitor booked by car shows under 全部; the pass is shared (no WeChat 
   await expect(page.getByTestId('yuyue-detail-void')).toHaveText('已作废');
   await expect(shown(page, '分享给客户')).toHaveCount(0);
   await shot(page, 'pass-void');
+});
+
+test('an expired pass shows without sharing, and so does a pass whose share picture cannot be made', async ({
+  page,
+}) => {
+  await openTile(page, '访客预约');
+  const all = page.getByTestId('yuyue-index-list-all');
+  await all.getByText('王阿姨').click();
+  await expect(page.getByTestId('yuyue-detail-qr')).toBeVisible();
+  await expect(shown(page, '分享给客户')).toHaveCount(0);
+  await headerBack(page).click();
+
+  const fault = await page.request.post(`${apiUrl}/__dev/fault`, {
+    data: { path: '/visit/visit/produce', method: 'POST', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await all.getByText('李明').click();
+  await expect(page.getByTestId('yuyue-detail-qr')).toBeVisible();
+  await expect(shown(page, '车辆牌照：青AD12345', false)).toBeVisible();
+  await expect(shown(page, '分享给客户')).toHaveCount(0);
+  await shot(page, 'pass-without-share-picture');
 });
