@@ -130,7 +130,7 @@ async function bookVisitor(page: Page, name: string, plate: string, newEnergy: b
   await choose(page, '探亲访友');
   await page.getByRole('switch', { name: '是否驾车' }).click();
   await expect(shown(page, '来访车辆可免费停放1小时，超出时间将收取停车费。')).toBeVisible();
-  if (newEnergy) await page.getByTestId('car-add-new-energy').click();
+  if (newEnergy) await shown(page, '+新 能源').click();
   await typePlate(page, plate);
   await shot(page, newEnergy ? 'visitor-form-new-energy' : 'visitor-form');
   await page.getByTestId('yuyue-add-submit').click();
