@@ -234,6 +234,8 @@ describe('the house hub', () => {
   ])('leads 去选房 for %s to %s', async (_case, route, user) => {
     houses = () => ok(user.unAuditHouseList ?? []);
     const { steps } = await showHub(user);
+    // a double tap leads there once
+    fireEvent.click(screen.getByText('去选房'));
     fireEvent.click(screen.getByText('去选房'));
     expect(steps.map(([, name]) => name)).toEqual([route]);
   });
