@@ -1,9 +1,11 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
+import { seedActivities } from './activities';
 import { seedCars } from './cars';
 import { seedCredentials } from './credentials';
 import { seedHome } from './home';
 import { seedMe } from './me';
+import { seedMessages } from './messages';
 import { residentName } from './records';
 import type { DevStore } from './store';
 import type { CommunityRow, FrameworkRow, UserRow } from './types';
@@ -142,6 +144,8 @@ export function seed(store: DevStore): void {
   log(owner, '完善资料', 125, '2024-05-04 10:00:00');
 
   seedHome(store);
+  seedActivities(store);
+  seedMessages(store);
   seedCars(store);
   seedCredentials(store);
   seedMe(store);

@@ -109,6 +109,9 @@ function fieldValue(field: SignupFieldRow, value: unknown): unknown {
       }
       return list;
     }
+    case 'date':
+      if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw invalid(`${field.name}格式不正确`);
+      return value;
     case 'select':
     case 'radio':
       if (typeof value !== 'string' || !field.options.includes(value)) throw invalid(`${field.name}的选项不正确`);
@@ -213,7 +216,10 @@ export const homeRoutes: Route[] = [
   sessionRoute('PUT', v1('/activities/:id'), signUp),
   sessionRoute('GET', v1('/activities/:id/singin-info'), signupInfo),
   sessionRoute('GET', v1('/aggregation/owner/inform/message-all'), (ctx) => {
-    const rows = ownMessages(ctx.store, ctx.user).sort(newestFirst((row) => `${row.created_at}#${row.id}`));
+    // of two sent at the same second, the later one (the higher id) comes first
+    const rows = ownMessages(ctx.store, ctx.user).sort(
+      (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
+    );
     return restPage(rows.map(messageRecord), pageQuery(ctx.input, 20, 100));
   }),
   sessionRoute('GET', v1('/aggregation/owner/inform/unread-count'), (ctx) => {
