@@ -93,6 +93,8 @@ export interface MessageRow {
   extends: Record<string, unknown>;
   /** Why, for the notices that explain a decision (shown in red). */
   reason?: string;
+  /** Who sent it, where the server must check the sender again later (an invitation's owner); never answered. */
+  sender_id?: number;
   read_at: string | null;
   created_at: string;
 }
