@@ -4,15 +4,33 @@
  */
 import { DemoMobile } from '../demo';
 import { dayText } from './home';
+import { residentName } from './records';
 import type { DevStore } from './store';
 import type { MessageKind } from './types';
+
+/** The inviting owner's mobile number; not one of the demo logins. */
+export const INVITER_MOBILE = '13800000010';
 
 export function seedMessages(store: DevStore): void {
   const owner = store.userByMobile(DemoMobile.approvedOwner);
   if (!owner) return;
   const activityId = (title: string) => store.home.activities.find((row) => row.title === title)?.id;
   const announcementId = (title: string) => store.home.announcements.find((row) => row.title === title)?.id;
+  // The owner of a house in 锦绣江南 who invited the first owner to join it as family.
   const invitedHouse = store.findHouse(3, ['2栋', '1单元', '2层', '201']).id;
+  const inviter = store.createUser(INVITER_MOBILE, {
+    nickname: '刘女士',
+    name: '刘芳',
+    id_card_masked: '330106********0042',
+    is_real_name: 1,
+  });
+  store.addBinding({
+    user_id: inviter.id,
+    housing_id: invitedHouse,
+    identity_id: 1,
+    audit_type: 4,
+    name: residentName(inviter),
+  });
 
   type Spec = [kind: MessageKind, title: string, desc: string, extras: Record<string, unknown>, daysAgo: number];
   const notify = ([kind, title, desc, extras, daysAgo]: Spec, options: { read?: boolean; reason?: string } = {}) => {
@@ -30,7 +48,7 @@ export function seedMessages(store: DevStore): void {
     reason: '维修师傅上门时家中无人，请重新提交',
   });
   notify(['anything', '系统通知', '物业服务中心电话已更新为 0571-88888888', {}, 3]);
-  notify([
+  const invitation = notify([
     'invite_owner',
     '入住邀请',
     '刘芳邀请您成为锦绣江南2栋1单元201室的家属',
@@ -45,6 +63,7 @@ export function seedMessages(store: DevStore): void {
     },
     3,
   ]);
+  invitation.sender_id = inviter.id;
   notify(['activities', '活动报名', '社区趣味运动会开始报名啦', { id: activityId('社区趣味运动会') }, 3]);
   notify(['activity', '活动提醒', '邻里美食节下周六开始', { id: activityId('邻里美食节') }, 4], { read: true });
   notify(['announcement', '新公告', '社区消防演练圆满完成', { id: announcementId('社区消防演练圆满完成') }, 4], {

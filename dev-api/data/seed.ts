@@ -144,9 +144,9 @@ export function seed(store: DevStore): void {
   log(owner, '完善资料', 125, '2024-05-04 10:00:00');
 
   seedHome(store);
-  seedActivities(store);
-  seedMessages(store);
   seedCars(store);
   seedCredentials(store);
   seedMe(store);
+  seedActivities(store);
+  seedMessages(store);
 }
