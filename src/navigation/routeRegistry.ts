@@ -28,6 +28,12 @@ import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
+import { activityNavigationOptions } from '../pages/activity/navigationOptions';
+import {
+  announcementDetailNavigationOptions,
+  announcementListNavigationOptions,
+} from '../pages/announcement/navigationOptions';
+import { messageNavigationOptions } from '../pages/message/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
@@ -273,15 +279,36 @@ const routes = {
   // Neighbourhood community
   'activity/apply': placeholderScreen('activity/apply'),
   'activity/detail': placeholderScreen('activity/detail'),
-  'activity/index': placeholderScreen('activity/index'),
-  'activity/result': placeholderScreen('activity/result'),
-  'announcement/detail': placeholderScreen('announcement/detail'),
-  'announcement/list': placeholderScreen('announcement/list'),
+  'activity/index': lazyScreen(
+    () => import('../pages/activity/index/ActivityIndexScreen'),
+    activityNavigationOptions.index,
+  ),
+  'activity/result': lazyScreen(
+    () => import('../pages/activity/result/ActivityResultScreen'),
+    activityNavigationOptions.result,
+  ),
+  'announcement/detail': lazyScreen(
+    () => import('../pages/announcement/detail/AnnouncementDetailScreen'),
+    announcementDetailNavigationOptions,
+  ),
+  'announcement/list': lazyScreen(
+    () => import('../pages/announcement/list/AnnouncementListScreen'),
+    announcementListNavigationOptions,
+  ),
   'message/announcement': placeholderScreen('message/announcement'),
-  'message/anything': placeholderScreen('message/anything'),
-  'message/detail': placeholderScreen('message/detail'),
-  'message/index': placeholderScreen('message/index'),
-  'message/list': placeholderScreen('message/list'),
+  'message/anything': lazyScreen(
+    () => import('../pages/message/anything/MessageAnythingScreen'),
+    messageNavigationOptions.anything,
+  ),
+  'message/detail': lazyScreen(
+    () => import('../pages/message/detail/MessageDetailScreen'),
+    messageNavigationOptions.detail,
+  ),
+  'message/index': lazyScreen(
+    () => import('../pages/message/index/MessageIndexScreen'),
+    messageNavigationOptions.index,
+  ),
+  'message/list': lazyScreen(() => import('../pages/message/list/MessageListScreen'), messageNavigationOptions.list),
   'microblog/choiceCategory': placeholderScreen('microblog/choiceCategory'),
   'microblog/choiceTag': placeholderScreen('microblog/choiceTag'),
   'microblog/commentList': placeholderScreen('microblog/commentList'),
@@ -292,7 +319,7 @@ const routes = {
   'microblog/joinTopic': placeholderScreen('microblog/joinTopic'),
   'microblog/release': placeholderScreen('microblog/release'),
   'microblog/topic': placeholderScreen('microblog/topic'),
-  'user/myActivity': placeholderScreen('user/myActivity'),
+  'user/myActivity': lazyScreen(() => import('../pages/user/myActivity/MyActivityScreen'), { title: '我的活动' }),
   'user/myCollect': placeholderScreen('user/myCollect'),
   'user/myMicroblog': placeholderScreen('user/myMicroblog'),
 } satisfies Record<string, ScreenComponent>;
