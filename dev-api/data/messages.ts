@@ -64,14 +64,14 @@ export function seedMessages(store: DevStore): void {
     3,
   ]);
   invitation.sender_id = inviter.id;
-  notify(['activities', '活动报名', '社区趣味运动会开始报名啦', { id: activityId('社区趣味运动会') }, 3]);
+  notify(['activities', '新活动', '社区趣味运动会开始报名啦', { id: activityId('社区趣味运动会') }, 3]);
   notify(['activity', '活动提醒', '邻里美食节下周六开始', { id: activityId('邻里美食节') }, 4], { read: true });
-  notify(['announcement', '新公告', '社区消防演练圆满完成', { id: announcementId('社区消防演练圆满完成') }, 4], {
+  notify(['announcement', '公告提醒', '社区消防演练圆满完成', { id: announcementId('社区消防演练圆满完成') }, 4], {
     read: true,
   });
   notify(['kuaidi', '快递到了', '您有一个快递已到达北门驿站，请凭取件码领取', { id: 5 }, 4]);
   notify(['parking', '停车提醒', '您的车辆已驶入小区停车场', { car_no: '青A12345' }, 5]);
-  notify(['wjdc', '问卷调查', '业主满意度问卷即将截止', {}, 5]);
+  notify(['wjdc', '问卷提醒', '业主满意度问卷即将截止', {}, 5]);
 
   // Older notices, all read: the list goes on to a second page.
   const notices = ['电梯维保', '绿化修剪', '外墙清洗', '消防检查', '管道疏通', '路灯检修', '门禁升级', '泳池换水'];
