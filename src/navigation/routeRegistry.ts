@@ -277,8 +277,14 @@ const routes = {
   'user/invoice/order': placeholderScreen('user/invoice/order'),
   'user/invoice/rise': placeholderScreen('user/invoice/rise'),
   // Neighbourhood community
-  'activity/apply': placeholderScreen('activity/apply'),
-  'activity/detail': placeholderScreen('activity/detail'),
+  'activity/apply': lazyScreen(
+    () => import('../pages/activity/apply/ActivityApplyScreen'),
+    activityNavigationOptions.apply,
+  ),
+  'activity/detail': lazyScreen(
+    () => import('../pages/activity/detail/ActivityDetailScreen'),
+    activityNavigationOptions.detail,
+  ),
   'activity/index': lazyScreen(
     () => import('../pages/activity/index/ActivityIndexScreen'),
     activityNavigationOptions.index,
@@ -295,7 +301,10 @@ const routes = {
     () => import('../pages/announcement/list/AnnouncementListScreen'),
     announcementListNavigationOptions,
   ),
-  'message/announcement': placeholderScreen('message/announcement'),
+  'message/announcement': lazyScreen(
+    () => import('../pages/message/announcement/MessageAnnouncementScreen'),
+    messageNavigationOptions.announcement,
+  ),
   'message/anything': lazyScreen(
     () => import('../pages/message/anything/MessageAnythingScreen'),
     messageNavigationOptions.anything,
