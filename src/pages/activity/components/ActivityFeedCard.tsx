@@ -8,6 +8,8 @@ import { EndStateBadge } from '../../../images/activityCard/EndStateBadge';
 const ENDED_STATE = 2;
 const ENDED_DATA = 3;
 
+function noop() {}
+
 export interface ActivityFeedCardProps {
   item: ActivityRecord;
   img?: string | null;
@@ -60,9 +62,10 @@ export function ActivityFeedCard({
       <View style={styles.bottom}>
         <Text style={styles.count}>已有{number}人参与</Text>
         {over ? (
-          <View style={[styles.pill, styles.closed]}>
+          // takes its press so that it does not reach the card
+          <Pressable style={[styles.pill, styles.closed]} onPress={noop} testID={`${testID}-closed`}>
             <Text style={styles.closedText}>已结束</Text>
-          </View>
+          </Pressable>
         ) : (
           <Pressable style={[styles.pill, styles.enter]} onPress={onPress}>
             <Text style={styles.enterText}>进入活动</Text>

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A general notice as the message centre handed it over: its title, when it came, its text and its reason. */
-function MessageAnything({ route }: ScreenProps) {
+function MessageAnything({ route }: Pick<ScreenProps, 'route'>) {
   const { item } = (route.params ?? {}) as { item?: unknown };
   const message = isRecord(item) ? item : {};
   const data = isRecord(message.data) ? message.data : {};
