@@ -26,7 +26,7 @@ const cover = ScreenAdapter.adapter({ width: 375, height: 150 });
 function ActivityDetail({ navigation, route }: ScreenProps) {
   const { id: rawId, callback } = (route.params ?? {}) as { id?: unknown; callback?: unknown };
   const id = recordId(rawId);
-  const { info, isEnd, loseing } = useActivityDetail(id);
+  const { info, isEnd, loseing } = useActivityDetail(navigation, id);
   const onLoadEnd = useH5ContextPoster('activity/detail', info?.id);
   const gate = useGateContext(navigation);
 

@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { activityUtil } from '../../../helpers/activityUtil';
 import { isRecord } from '../../../helpers/isRecord';
 import { activityActions, type ActivityRecord } from '../../../models/activity';
+import type { ScreenProps } from '../../../navigation/types';
 import type { PathId } from '../../../services/endpoint';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
+import { useScreenFocus } from '../../car/components/useScreenFocus';
 
 const DETAIL_INCLUDE = 'avatars,fields,is_submited';
 const RETEST_MS = 1000;
@@ -24,7 +25,7 @@ export interface ActivityDetailState {
  * the certification or the house choice), so that the button follows the server. The last answer to arrive
  * sets what is shown; each answer tests the sign-up end once more a second later.
  */
-export function useActivityDetail(id: PathId | undefined): ActivityDetailState {
+export function useActivityDetail(navigation: ScreenProps['navigation'], id: PathId | undefined): ActivityDetailState {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<ActivityDetailState>({ isEnd: false, loseing: false });
 
@@ -51,6 +52,6 @@ export function useActivityDetail(id: PathId | undefined): ActivityDetailState {
     ).catch(() => {});
   }, [dispatch, id]);
 
-  useFocusEffect(load);
+  useScreenFocus(navigation, load);
   return state;
 }

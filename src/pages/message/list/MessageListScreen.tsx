@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatListFetch, orderEmptyPicture, type FlatListFetchHandle } from '../../../components/flatList';
@@ -9,6 +8,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { messageService } from '../../../services/messageService';
 import { recordId } from '../../../services/recordId';
 import { useAppDispatch } from '../../../store/hooks';
+import { useScreenFocus } from '../../car/components/useScreenFocus';
 import { messagePress } from './messageTarget';
 import { MessagePlaceholder } from './MessagePlaceholder';
 import { MessageRow } from './MessageRow';
@@ -27,19 +27,13 @@ function MessageList({ navigation }: ScreenProps) {
   const reload = useCallback(() => list.current?.refresh(), []);
   const fetchCount = useUnreadHeader(navigation, reload);
 
-  useEffect(fetchCount, [fetchCount]);
-  // the first focus is the mount's: the list loads its first page by itself
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current) {
-        focused.current = true;
-        return;
-      }
-      reload();
-      fetchCount();
-    }, [reload, fetchCount]),
-  );
+  // the first focus is the mount's, whose list loads its first page by itself
+  const shown = useRef(false);
+  useScreenFocus(navigation, () => {
+    if (shown.current) reload();
+    shown.current = true;
+    fetchCount();
+  });
 
   const press = useCallback(
     (row: MessageRecord) => {

@@ -21,6 +21,7 @@ export function SignupCheckboxField({ field, value, onChange, testID }: SignupFi
           key={option}
           style={styles.option}
           role="checkbox"
+          aria-label={option}
           aria-checked={ticked.includes(option)}
           onPress={() => onChange(toggleOption(value, option))}
           testID={`${testID}-${option}`}
@@ -43,6 +44,7 @@ export function SignupRadioField({ field, value, onChange, testID }: SignupField
           key={option}
           style={styles.option}
           role="radio"
+          aria-label={option}
           aria-checked={value === option}
           onPress={() => onChange(chooseOption(value, option))}
           testID={`${testID}-${option}`}
