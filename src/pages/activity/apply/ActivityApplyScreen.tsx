@@ -2,30 +2,38 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
-import { AuditType } from '../../../models/house';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { activityActions } from '../../../models/activity';
+import { AuditType } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
+import type { PathId } from '../../../services/endpoint';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { useOnePress } from '../../house/components/useOnePress';
-import { ScreenLoadingView } from '../../../components/placeholder/ScreenLoadingView';
+import { useAppSelector } from '../../../store/hooks';
 import { SignupField } from './fields/SignupField';
 import { signupBody } from './signupForm';
 import { useSignupForm } from './useSignupForm';
 
 /** The activity's own sign-up form; a sign-up that goes through replaces the form by its result page. */
 function ActivityApply({ navigation, route }: ScreenProps) {
-  const { id: rawId, callback } = (route.params ?? {}) as { id?: unknown; callback?: unknown };
-  const id = recordId(rawId);
+  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+  if (id === undefined) return <ScreenLoading size="large" tone="boxed" />;
+  return <SignupForm navigation={navigation} route={route} id={id} />;
+}
+
+function SignupForm({ navigation, route, id }: ScreenProps & { id: PathId }) {
   const { fields, values, change } = useSignupForm(id);
   const audit = useAppSelector((state) => state.house.currentHouse?.audit_type);
-  const dispatch = useAppDispatch();
-  const once = useOnePress();
+  const callback = routeCallback(route.params);
+  // one sign-up per press, held until its answer
+  const signUp = useSubmit(activityActions.add, {
+    onSuccess: () => navigation.replace('activity/result', { callback }),
+  });
 
-  if (!fields || id === undefined) return <ScreenLoadingView />;
+  if (!fields) return <ScreenLoading size="large" tone="boxed" testID="activity-apply-loading" />;
 
   const send = () => {
     if (audit !== AuditType.approved) {
@@ -37,15 +45,7 @@ function ActivityApply({ navigation, route }: ScreenProps) {
       toast.show({ kind: 'info', title: `${check.missing}必填`, duration: 0.5 });
       return;
     }
-    // one sign-up per press, held until its answer
-    once(() =>
-      dispatch(
-        activityActions.add(check.body, (answer) => {
-          if (answer.code === 0) navigation.replace('activity/result', { callback });
-          else appToast.fail(answer.msg);
-        }),
-      ).catch(showRequestFailure),
-    );
+    void signUp.run(check.body);
   };
 
   return (

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { activityActions, type SignupFieldRecord } from '../../../models/activity';
 import type { PathId } from '../../../services/endpoint';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { initialValues, type WorkingValue, type WorkingValues } from './signupForm';
 
 export interface SignupFormState {
@@ -13,29 +14,25 @@ export interface SignupFormState {
   change: (index: number, value: WorkingValue) => void;
 }
 
-/** Loads the activity's form once, with the profile's name and mobile number filled in. */
-export function useSignupForm(id: PathId | undefined): SignupFormState {
-  const dispatch = useAppDispatch();
+const NO_FIELDS: readonly SignupFieldRecord[] = [];
+
+/** Loads the activity's form once; its name and mobile fields start from the profile, the others empty. */
+export function useSignupForm(id: PathId): SignupFormState {
   const profile = useAppSelector((state) => state.user.self);
-  const [form, setForm] = useState<{ fields?: readonly SignupFieldRecord[]; values: WorkingValues }>({ values: [] });
+  const load = useScreenLoad(activityActions.info, { id, include: 'fields' }, { failure: 'silent' });
+  // what the user changed, by field; every other field keeps its starting value
+  const [changes, setChanges] = useState<ReadonlyMap<number, WorkingValue>>(() => new Map());
 
   useEffect(() => {
-    if (id === undefined) return;
-    dispatch(
-      activityActions.info({ id, include: 'fields' }, (answer) => {
-        if (answer.code !== 0) {
-          appToast.fail('请求失败');
-          return;
-        }
-        const fields = Array.isArray(answer.result.fields) ? answer.result.fields : [];
-        setForm({ fields, values: initialValues(fields, profile) });
-      }),
-    ).catch(() => {});
-    // the profile is read once, when the form arrives
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, id]);
+    if (load.refusal) appToast.fail('请求失败');
+  }, [load.refusal]);
 
-  const change = (index: number, value: WorkingValue) =>
-    setForm((shown) => ({ ...shown, values: shown.values.map((old, at) => (at === index ? value : old)) }));
-  return { ...form, change };
+  if (load.data === undefined) return { values: [], change: () => {} };
+  const fields = Array.isArray(load.data.fields) ? load.data.fields : NO_FIELDS;
+  const start = initialValues(fields, profile);
+  return {
+    fields,
+    values: fields.map((_field, index) => (changes.has(index) ? changes.get(index) : start[index])),
+    change: (index, value) => setChanges((old) => new Map(old).set(index, value)),
+  };
 }

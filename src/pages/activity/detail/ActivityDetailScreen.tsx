@@ -6,6 +6,8 @@ import { FilledButton } from '../../../components/button';
 import { FastImage } from '../../../components/fastImage/FastImage';
 import { ListEmptyView } from '../../../components/flatList';
 import { networkConnect } from '../../../components/network';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { SectionTitle } from '../../../components/sectionTitle/SectionTitle';
 import { activityPageUrl } from '../../../config/appConfig';
 import { ScreenAdapter } from '../../../helpers/ScreenAdapter';
@@ -17,15 +19,14 @@ import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
 import { ActivityInfoRows } from './ActivityInfoRows';
 import { ActivityParticipants } from './ActivityParticipants';
 import { joinButton } from './joinButton';
-import { ScreenLoadingView } from '../../../components/placeholder/ScreenLoadingView';
 import { useActivityDetail } from './useActivityDetail';
 
 const cover = ScreenAdapter.adapter({ width: 375, height: 150 });
 
 /** One activity: its facts, its description page of the H5 host, who has signed up, and the way to sign up. */
 function ActivityDetail({ navigation, route }: ScreenProps) {
-  const { id: rawId, callback } = (route.params ?? {}) as { id?: unknown; callback?: unknown };
-  const id = recordId(rawId);
+  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+  const callback = routeCallback(route.params);
   const { info, isEnd, loseing } = useActivityDetail(navigation, id);
   const onLoadEnd = useH5ContextPoster('activity/detail', info?.id);
   const gate = useGateContext(navigation);
@@ -47,7 +48,7 @@ function ActivityDetail({ navigation, route }: ScreenProps) {
       />
     );
   }
-  if (!info) return <ScreenLoadingView />;
+  if (!info) return <ScreenLoading size="large" tone="boxed" background="#F7F7F7" testID="activity-detail-loading" />;
 
   const button = joinButton(info, isEnd);
   return (

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { activityUtil } from '../../../helpers/activityUtil';
 import { isRecord } from '../../../helpers/isRecord';
 import { activityActions, type ActivityRecord } from '../../../models/activity';
 import type { ScreenProps } from '../../../navigation/types';
+import { isAccepted } from '../../../services/ApiTypes';
 import type { PathId } from '../../../services/endpoint';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
-import { useScreenFocus } from '../../car/components/useScreenFocus';
 
 const DETAIL_INCLUDE = 'avatars,fields,is_submited';
 const RETEST_MS = 1000;
@@ -22,8 +23,9 @@ export interface ActivityDetailState {
 
 /**
  * The activity, loaded when the screen opens and again each time it comes back into view (after a sign-up,
- * the certification or the house choice), so that the button follows the server. The last answer to arrive
- * sets what is shown; each answer tests the sign-up end once more a second later.
+ * the certification or the house choice), so that the button follows the server. Unlike the kit's load hook,
+ * whichever answer arrives last sets what is shown, and each answer tests the sign-up end once more a second
+ * later.
  */
 export function useActivityDetail(navigation: ScreenProps['navigation'], id: PathId | undefined): ActivityDetailState {
   const dispatch = useAppDispatch();
@@ -33,7 +35,7 @@ export function useActivityDetail(navigation: ScreenProps['navigation'], id: Pat
     if (id === undefined) return;
     dispatch(
       activityActions.info({ id, include: DETAIL_INCLUDE }, (answer) => {
-        if (answer.code === 0) {
+        if (isAccepted(answer)) {
           const info = answer.result;
           setState((shown) => ({ ...shown, info, isEnd: activityUtil.isEnd(info.signup_end_time) }));
           // not tied to the screen: after it has closed the update changes nothing

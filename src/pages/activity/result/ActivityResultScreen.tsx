@@ -1,14 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
+import { routeCallback } from '../../../components/screenKit/routeParams';
 import submitted from '../../../images/activity/submitted.svg';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The sign-up went through: "确定" lets the opener reload, then goes back to the activity. */
 function ActivityResult({ navigation, route }: ScreenProps) {
-  const { callback } = (route.params ?? {}) as { callback?: unknown };
+  const callback = routeCallback(route.params);
   const confirm = () => {
-    if (typeof callback === 'function') (callback as () => void)();
+    callback?.();
     navigation.goBack();
   };
   return (

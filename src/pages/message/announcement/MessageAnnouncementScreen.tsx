@@ -1,42 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AutoHeightWebView, useH5ContextPoster } from '../../../components/autoHeightWebView';
 import { ListEmptyView } from '../../../components/flatList';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { messageAnnouncementPageUrl } from '../../../config/appConfig';
 import { isRecord } from '../../../helpers/isRecord';
 import notFound from '../../../images/fetchStatus/not-found.svg';
-import { announcementActions, type AnnouncementRecord } from '../../../models/announcement';
+import { announcementActions } from '../../../models/announcement';
 import type { ScreenProps } from '../../../navigation/types';
+import type { PathId } from '../../../services/endpoint';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { ScreenLoadingView } from '../../../components/placeholder/ScreenLoadingView';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+
+function NotFound() {
+  return <ListEmptyView desc="404 数据又没了~" source={{ uri: notFound }} iconStyle={styles.notFound} />;
+}
 
 /** An announcement loaded first and then drawn by the H5 host's page; nothing opens this screen. */
-function MessageAnnouncement({ route }: ScreenProps) {
-  const { id: rawId } = (route.params ?? {}) as { id?: unknown };
-  const id = recordId(rawId);
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<AnnouncementRecord>();
-  const [missing, setMissing] = useState(id === undefined);
-  const onLoadEnd = useH5ContextPoster('message/announcement', record?.id);
+function MessageAnnouncement({ route }: Pick<ScreenProps, 'route'>) {
+  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+  return id === undefined ? <NotFound /> : <AnnouncementPage id={id} />;
+}
+
+function AnnouncementPage({ id }: { id: PathId }) {
+  const load = useScreenLoad(announcementActions.info, { id }, { failure: 'silent' });
+  const onLoadEnd = useH5ContextPoster('message/announcement', load.data?.id);
+  const missing = isRecord(load.refusal?.result) && load.refusal.result.status_code === 404;
 
   useEffect(() => {
-    if (id === undefined) return;
-    dispatch(
-      announcementActions.info({ id }, (answer) => {
-        if (answer.code === 0) setRecord(answer.result);
-        else if (isRecord(answer.result) && answer.result.status_code === 404) setMissing(true);
-        else appToast.fail('请求失败');
-      }),
-    ).catch(() => {});
-  }, [dispatch, id]);
+    if (load.refusal && !missing) appToast.fail('请求失败');
+  }, [load.refusal, missing]);
 
-  if (missing) {
-    return <ListEmptyView desc="404 数据又没了~" source={{ uri: notFound }} iconStyle={styles.notFound} />;
+  if (load.data === undefined) {
+    return missing ? <NotFound /> : <ScreenLoading size="large" tone="boxed" testID="message-announcement-loading" />;
   }
-  if (!record) return <ScreenLoadingView />;
   return (
     <ScrollView style={styles.page} testID="message-announcement">
       <AutoHeightWebView

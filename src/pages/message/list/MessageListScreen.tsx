@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatListFetch, orderEmptyPicture, type FlatListFetchHandle } from '../../../components/flatList';
 import { networkConnect } from '../../../components/network';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
+import { messageNavigationOptions } from '../navigationOptions';
 import { messageActions, type MessageRecord } from '../../../models/message';
 import type { ScreenProps } from '../../../navigation/types';
 import { messageService } from '../../../services/messageService';
 import { recordId } from '../../../services/recordId';
 import { useAppDispatch } from '../../../store/hooks';
-import { useScreenFocus } from '../../car/components/useScreenFocus';
 import { messagePress } from './messageTarget';
 import { MessagePlaceholder } from './MessagePlaceholder';
 import { MessageRow } from './MessageRow';
@@ -25,14 +26,12 @@ function MessageList({ navigation }: ScreenProps) {
   const list = useRef<FlatListFetchHandle<MessageRecord>>(null);
   const [readIds, setReadIds] = useState<ReadonlySet<number | string>>(() => new Set());
   const reload = useCallback(() => list.current?.refresh(), []);
-  const fetchCount = useUnreadHeader(navigation, reload);
-
+  useUnreadHeader(navigation, reload);
   // the first focus is the mount's, whose list loads its first page by itself
   const shown = useRef(false);
   useScreenFocus(navigation, () => {
     if (shown.current) reload();
     shown.current = true;
-    fetchCount();
   });
 
   const press = useCallback(
@@ -74,6 +73,8 @@ function MessageList({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+MessageList.navigationOptions = messageNavigationOptions.list;
 
 export const MessageListScreen = networkConnect(MessageList);
 export default MessageListScreen;

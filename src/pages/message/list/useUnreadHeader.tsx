@@ -1,56 +1,43 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { HeaderText } from '../../../components/button';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { messageActions } from '../../../models/message';
 import type { ScreenProps } from '../../../navigation/types';
+import type { ApiRefusal } from '../../../services/ApiTypes';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { useOnePress } from '../../house/components/useOnePress';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 
-const failText = (msg: unknown, fallback: string) => (typeof msg === 'string' && msg !== '' ? msg : fallback);
+const failText = (refusal: ApiRefusal, fallback: string) => (refusal.msg !== '' ? refusal.msg : fallback);
 
 /**
- * The header's "全部已读": set by a non-zero unread count, taken away only once reading them all succeeded,
- * which then reloads the list. Returns the count's fetch.
+ * The unread count, asked for each time the screen comes into view, and the header's "全部已读": set by a
+ * non-zero count, taken away only once reading them all succeeded, which then reloads the list.
  */
-export function useUnreadHeader(navigation: ScreenProps['navigation'], reloadList: () => void): () => void {
-  const dispatch = useAppDispatch();
-  const once = useOnePress();
+export function useUnreadHeader(navigation: ScreenProps['navigation'], reloadList: () => void): void {
+  const count = useScreenLoad(messageActions.unreadCount, undefined, { on: 'focus', navigation, failure: 'silent' });
+  const readAll = useSubmit(messageActions.makeReadAll, {
+    onSuccess: () => {
+      navigation.setOptions({ headerRight: undefined });
+      reloadList();
+    },
+    onRefusal: (refusal) => appToast.fail(failText(refusal, '失败')),
+  });
+  const run = readAll.run;
+  const pressReadAll = useCallback(() => void run(undefined), [run]);
 
-  const readAll = useCallback(
-    () =>
-      once(() =>
-        dispatch(
-          messageActions.makeReadAll(undefined, (answer) => {
-            if (answer.code !== 0) {
-              appToast.fail(failText(answer.msg, '失败'));
-              return;
-            }
-            navigation.setOptions({ headerRight: undefined });
-            reloadList();
-          }),
-        ).catch(showRequestFailure),
+  useEffect(() => {
+    if (!count.data?.message_count) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderText onPress={pressReadAll} testID="message-list-read-all">
+          全部已读
+        </HeaderText>
       ),
-    [dispatch, navigation, once, reloadList],
-  );
+    });
+  }, [count.data, navigation, pressReadAll]);
 
-  return useCallback(() => {
-    dispatch(
-      messageActions.unreadCount(undefined, (answer) => {
-        if (answer.code !== 0) {
-          appToast.fail(failText(answer.msg, '获取所有未读消息的数量失败'));
-          return;
-        }
-        if (!answer.result.message_count) return;
-        navigation.setOptions({
-          headerRight: () => (
-            <HeaderText onPress={readAll} testID="message-list-read-all">
-              全部已读
-            </HeaderText>
-          ),
-        });
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, navigation, readAll]);
+  useEffect(() => {
+    if (count.refusal) appToast.fail(failText(count.refusal, '获取所有未读消息的数量失败'));
+  }, [count.refusal]);
 }
