@@ -160,13 +160,15 @@ test('my activities lists the joined ones and opens them', async ({ page }) => {
   await tab(page, '我的').click();
   await shown(page, '我的活动').click();
   await expect(page.getByRole('heading', { name: '我的活动' })).toBeVisible();
-  for (const title of ['邻里美食节', '春季义诊', '茶艺体验课']) await expect(shown(page, title)).toBeVisible();
+  for (const title of ['邻里美食节', '春季义诊']) await expect(shown(page, title)).toBeVisible();
+  // the sign-ups of the current estate: the one in 翠湖名苑 is not among them
+  await expect(shown(page, '茶艺体验课')).toHaveCount(0);
   await expect(shown(page, '社区趣味运动会')).toHaveCount(0);
   await settledShot(page, SHOTS, '09-my-activities');
-  await shown(page, '茶艺体验课').click();
+  await shown(page, '邻里美食节').click();
   await expect(page.getByRole('heading', { name: '活动详情' })).toBeVisible();
   await expect(joinButton(page)).toHaveText('活动已报名');
-  await expect(shown(page, '1人')).toBeVisible();
+  await expect(shown(page, '50人')).toBeVisible();
 });
 
 test('an announcement’s page hears which announcement, estate and house it shows', async ({ page }) => {

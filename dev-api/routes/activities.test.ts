@@ -33,7 +33,12 @@ const estate = (id: number) => ({ 'X-COMMUNITY-ID': String(id) });
 async function activityNamed(token: string, estateId: number, title: string): Promise<Activity> {
   const list = await client.call<Page<Activity>>('GET', '/v1/activities/', { token, headers: estate(estateId) });
   const row = list.body.data.find((activity) => activity.title === title)!;
-  return (await client.call<Activity>('GET', `/v1/activities/${row.id}`, { token, query: { include: 'fields' } })).body;
+  const detail = await client.call<Activity>('GET', `/v1/activities/${row.id}`, {
+    token,
+    headers: estate(estateId),
+    query: { include: 'fields' },
+  });
+  return detail.body;
 }
 
 const signUp = (token: string, id: number, body: Record<string, unknown>) =>
@@ -150,5 +155,17 @@ describe('the first owner’s messages', () => {
       body: { notification_id: invitation.id },
     });
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('my activities', () => {
+  it('are the sign-ups of the estate in the header, each of which opens there', async () => {
+    const token = await client.login(DemoMobile.approvedOwner);
+    const joined = async (estateId: number) =>
+      (
+        await client.call<Page<Activity>>('GET', '/v1/activities/myjonins', { token, headers: estate(estateId) })
+      ).body.data.map((row) => row.title);
+    expect(await joined(1)).toEqual(['邻里美食节', '春季义诊']);
+    expect(await joined(2)).toEqual(['茶艺体验课']);
   });
 });

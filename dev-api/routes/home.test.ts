@@ -218,7 +218,7 @@ describe('activities', () => {
       message: '您已报名该活动',
     });
     expect((await get(`/v1/activities/${painting}/singin-info`, family)).body).toMatchObject({ mobile: '13800000005' });
-    const joined = (await get<Page<Activity>>('/v1/activities/myjonins', family)).body.data;
+    const joined = (await get<Page<Activity>>('/v1/activities/myjonins', family, { estate: 1 })).body.data;
     expect(joined.map((row) => row.id)).toContain(painting);
 
     const pending = await client.login(DemoMobile.pending);

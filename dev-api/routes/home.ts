@@ -213,7 +213,10 @@ export const homeRoutes: Route[] = [
     const joined = new Set(
       ctx.store.home.signups.filter((signup) => signup.user_id === ctx.user.id).map((signup) => signup.activity_id),
     );
-    const rows = ctx.store.home.activities.filter((row) => joined.has(row.id));
+    // as the estate's own records, the sign-ups of the estate in the header: another estate's would not open
+    const rows = estateRows(ctx.store.home.activities, headerEstate(ctx.store, ctx.headers)).filter((row) =>
+      joined.has(row.id),
+    );
     rows.sort(newestFirst((row) => row.start_time));
     const records = rows.map((row) => activityRecord(ctx.store, row, ctx.user, parts));
     return restPage(records, pageQuery(ctx.input, 20, 100));
