@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { paramOf } from '../../../components/screenKit/paramOf';
 import { Button } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
 import { routeCallback } from '../../../components/screenKit/routeParams';
@@ -18,13 +19,13 @@ import { signupBody } from './signupForm';
 import { useSignupForm } from './useSignupForm';
 
 /** The activity's own sign-up form; a sign-up that goes through replaces the form by its result page. */
-function ActivityApply({ navigation, route }: ScreenProps) {
-  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+function ActivityApply({ navigation, route }: ScreenProps<'activity/apply'>) {
+  const id = recordId(paramOf(route.params, 'id'));
   if (id === undefined) return <ScreenLoading size="large" tone="boxed" />;
   return <SignupForm navigation={navigation} route={route} id={id} />;
 }
 
-function SignupForm({ navigation, route, id }: ScreenProps & { id: PathId }) {
+function SignupForm({ navigation, route, id }: ScreenProps<'activity/apply'> & { id: PathId }) {
   const { fields, values, change } = useSignupForm(id);
   const audit = useAppSelector((state) => state.house.currentHouse?.audit_type);
   const callback = routeCallback(route.params);

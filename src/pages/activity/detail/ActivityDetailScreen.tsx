@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { paramOf } from '../../../components/screenKit/paramOf';
 import { AutoHeightWebView, useH5ContextPoster } from '../../../components/autoHeightWebView';
 import { FilledButton } from '../../../components/button';
 import { FastImage } from '../../../components/fastImage/FastImage';
@@ -24,8 +25,9 @@ import { useActivityDetail } from './useActivityDetail';
 const cover = ScreenAdapter.adapter({ width: 375, height: 150 });
 
 /** One activity: its facts, its description page of the H5 host, who has signed up, and the way to sign up. */
-function ActivityDetail({ navigation, route }: ScreenProps) {
-  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+function ActivityDetail({ navigation, route }: ScreenProps<'activity/detail'>) {
+  // opened by pushes, banners and messages too: the id is checked before it is asked for
+  const id = recordId(paramOf(route.params, 'id'));
   const callback = routeCallback(route.params);
   const { info, isEnd, loseing } = useActivityDetail(navigation, id);
   const onLoadEnd = useH5ContextPoster('activity/detail', info?.id);

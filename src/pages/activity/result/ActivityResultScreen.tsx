@@ -6,7 +6,7 @@ import submitted from '../../../images/activity/submitted.svg';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The sign-up went through: "确定" lets the opener reload, then goes back to the activity. */
-function ActivityResult({ navigation, route }: ScreenProps) {
+function ActivityResult({ navigation, route }: ScreenProps<'activity/result'>) {
   const callback = routeCallback(route.params);
   const confirm = () => {
     callback?.();

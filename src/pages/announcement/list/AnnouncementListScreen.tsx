@@ -10,7 +10,7 @@ import { announcementListNavigationOptions } from '../navigationOptions';
 import { AnnouncementItem } from './AnnouncementItem';
 
 /** The estate's announcements, newest first; a row opens its page. */
-function AnnouncementList({ navigation }: ScreenProps) {
+function AnnouncementList({ navigation }: ScreenProps<'announcement/list'>) {
   const open = useCallback(
     (item: AnnouncementRecord) => navigation.navigate('announcement/detail', { id: item.id }),
     [navigation],

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paramOf } from '../../../components/screenKit/paramOf';
 import { AutoHeightWebView, useH5ContextPoster } from '../../../components/autoHeightWebView';
 import { ListEmptyView } from '../../../components/flatList';
 import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
@@ -19,8 +20,8 @@ function NotFound() {
 }
 
 /** An announcement loaded first and then drawn by the H5 host's page; nothing opens this screen. */
-function MessageAnnouncement({ route }: Pick<ScreenProps, 'route'>) {
-  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
+function MessageAnnouncement({ route }: Pick<ScreenProps<'message/announcement'>, 'route'>) {
+  const id = recordId(paramOf(route.params, 'id'));
   return id === undefined ? <NotFound /> : <AnnouncementPage id={id} />;
 }
 

@@ -1,13 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { ScreenProps } from '../../../navigation/types';
+import { renderScreen } from '../../../test/screenKit';
 import { MessageAnythingScreen } from './MessageAnythingScreen';
 
-function showNotice(item: unknown) {
-  const route = { key: 'message/anything-1', name: 'message/anything', params: { id: 9, item } };
-  render(<MessageAnythingScreen route={route as ScreenProps['route']} />);
-}
+const showNotice = (item: unknown) =>
+  renderScreen(MessageAnythingScreen, { route: 'message/anything', params: { id: 9, item } });
 
 const notice = (extras?: unknown) => ({
   id: 9,
@@ -16,8 +14,8 @@ const notice = (extras?: unknown) => ({
 });
 
 describe('a general notice', () => {
-  it('shows the title, the time as "YYYY-MM-DD HH:mm", the text and the reason in red', () => {
-    showNotice(notice({ reason: '家中无人' }));
+  it('shows the title, the time as "YYYY-MM-DD HH:mm", the text and the reason in red', async () => {
+    await showNotice(notice({ reason: '家中无人' }));
     for (const text of ['报修工单已关闭', '2024-05-03 08:05', '您提交的报修工单已被关闭']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
@@ -28,13 +26,13 @@ describe('a general notice', () => {
     ['no extends', undefined],
     ['no reason', {}],
     ['a reason that is no text', { reason: 3 }],
-  ])('shows no reason with %s', (_case, extras) => {
-    showNotice(notice(extras));
+  ])('shows no reason with %s', async (_case, extras) => {
+    await showNotice(notice(extras));
     expect(screen.queryByTestId('message-anything-reason')).toBeNull();
   });
 
-  it('shows an empty page for an item that is not a message', () => {
-    showNotice('x');
+  it('shows an empty page for an item that is not a message', async () => {
+    await showNotice('x');
     expect(screen.getByTestId('message-anything')).toBeInTheDocument();
   });
 });

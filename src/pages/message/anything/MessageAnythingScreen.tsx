@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { paramOf } from '../../../components/screenKit/paramOf';
 import { activityUtil } from '../../../helpers/activityUtil';
 import { isRecord } from '../../../helpers/isRecord';
 import type { ScreenProps } from '../../../navigation/types';
@@ -7,8 +8,9 @@ import type { ScreenProps } from '../../../navigation/types';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A general notice as the message centre handed it over: its title, when it came, its text and its reason. */
-function MessageAnything({ route }: Pick<ScreenProps, 'route'>) {
-  const { item } = (route.params ?? {}) as { item?: unknown };
+function MessageAnything({ route }: Pick<ScreenProps<'message/anything'>, 'route'>) {
+  // the row as the list had it: read with care, it is the server's
+  const item = paramOf(route.params, 'item');
   const message = isRecord(item) ? item : {};
   const data = isRecord(message.data) ? message.data : {};
   const reason = isRecord(data.extends) ? data.extends.reason : undefined;

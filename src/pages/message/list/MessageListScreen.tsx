@@ -6,6 +6,7 @@ import { networkConnect } from '../../../components/network';
 import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { messageNavigationOptions } from '../navigationOptions';
 import { messageActions, type MessageRecord } from '../../../models/message';
+import { navigateByName } from '../../../navigation/navigateByName';
 import type { ScreenProps } from '../../../navigation/types';
 import { messageService } from '../../../services/messageService';
 import { recordId } from '../../../services/recordId';
@@ -37,7 +38,8 @@ function MessageList({ navigation }: ScreenProps) {
   const press = useCallback(
     (row: MessageRecord) => {
       const { screen, marks } = messagePress(row);
-      if (screen) navigation.navigate(screen.route, screen.params);
+      // the row's kind names the screen: a name from data
+      if (screen) navigateByName(navigation, screen.route, screen.params);
       const id = recordId(row.id);
       if (!marks || id === undefined) return;
       if (!row.read_at) dispatch(messageActions.read({ message_id: id })).catch(() => {});

@@ -13,7 +13,7 @@ import { activityService } from '../../../services/activityService';
 const JOINED_QUERY = { include: 'avatars,is_submited' };
 
 /** The activities the user signed up for; every row opens its activity. */
-function MyActivity({ navigation }: ScreenProps) {
+function MyActivity({ navigation }: ScreenProps<'user/myActivity'>) {
   const list = useRef<FlatListFetchHandle<ActivityRecord>>(null);
   const reload = useCallback(() => list.current?.refresh(), []);
   useEstateChangeReload(reload);
