@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Circle, Path, Svg } from '../../../../platform/vector';
+import { ClearGlyph } from '../../../../components/screenKit/ClearableInputRow';
 import { SignupFieldLabel } from './SignupFieldLabel';
 import { textOf, type SignupFieldProps } from './types';
 
@@ -8,15 +8,6 @@ interface LineOptions {
   keyboardType: KeyboardTypeOptions;
   clearable: boolean;
   maxLength?: number;
-}
-
-function ClearGlyph() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill="#CCCCCC" />
-      <Path d="M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** One line: the label at the left, the entry at the right with the hint, and a clear button where it has one. */
