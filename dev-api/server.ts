@@ -22,6 +22,7 @@ import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
@@ -35,6 +36,7 @@ export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...houseRoutes,
   ...meRoutes,
+  ...forumRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,

@@ -2,6 +2,7 @@ import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedCars } from './cars';
 import { seedCredentials } from './credentials';
+import { seedForum } from './forum';
 import { seedHome } from './home';
 import { seedMe } from './me';
 import { residentName } from './records';
@@ -144,5 +145,6 @@ export function seed(store: DevStore): void {
   seedHome(store);
   seedCars(store);
   seedCredentials(store);
+  seedForum(store);
   seedMe(store);
 }

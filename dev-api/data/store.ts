@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyCredentials, type CredentialData } from './credentials';
+import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { seed } from './seed';
 import type {
@@ -77,6 +78,8 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** The forum: boards, posts, topics, likes, collections and reports. */
+  forum: ForumData = emptyForum();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -104,6 +107,7 @@ export class DevStore {
     this.home = emptyHome();
     this.cars = emptyCars();
     this.credentials = emptyCredentials();
+    this.forum = emptyForum();
     seed(this);
     this.bills = seedBills(this);
   }
