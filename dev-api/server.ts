@@ -20,6 +20,7 @@ import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
+import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { forumRoutes } from './routes/forum';
@@ -37,6 +38,7 @@ export const routes: readonly Route[] = [
   ...houseRoutes,
   ...meRoutes,
   ...forumRoutes,
+  ...commentRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,

@@ -1,6 +1,7 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedCars } from './cars';
+import { seedComments } from './comments';
 import { seedCredentials } from './credentials';
 import { seedForum } from './forum';
 import { seedHome } from './home';
@@ -146,5 +147,6 @@ export function seed(store: DevStore): void {
   seedCars(store);
   seedCredentials(store);
   seedForum(store);
+  seedComments(store);
   seedMe(store);
 }

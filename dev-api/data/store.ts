@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
+import { emptyComments, type CommentData } from './comments';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
@@ -80,6 +81,8 @@ export class DevStore {
   credentials: CredentialData = emptyCredentials();
   /** The forum: boards, posts, topics, likes, collections and reports. */
   forum: ForumData = emptyForum();
+  /** The forum's comments and replies. */
+  comments: CommentData = emptyComments();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -108,6 +111,7 @@ export class DevStore {
     this.cars = emptyCars();
     this.credentials = emptyCredentials();
     this.forum = emptyForum();
+    this.comments = emptyComments();
     seed(this);
     this.bills = seedBills(this);
   }

@@ -8,7 +8,7 @@ import { headerId } from './session';
 import { isHttpUrl, pageQuery, pathId, positiveIdText, restPage, toInt } from '../validate';
 
 /** The estate the forum call is about (X-COMMUNITY-ID); none when the app has no estate yet. */
-function estateOf(ctx: SessionContext): number | undefined {
+export function estateOf(ctx: SessionContext): number | undefined {
   const id = headerId(ctx.headers, 'X-COMMUNITY-ID');
   if (id === undefined) return undefined;
   if (!ctx.store.community(id)) throw notFound('小区不存在');
@@ -116,7 +116,7 @@ function listPosts(ctx: SessionContext) {
 }
 
 /** A post or topic of the caller's estate, by its path id. */
-function existingPost(ctx: SessionContext, name = 'id'): ForumPostRow {
+export function existingPost(ctx: SessionContext, name = 'id'): ForumPostRow {
   const id = pathId(ctx.params, name);
   const row = ctx.store.forum.posts.get(id);
   const estate = estateOf(ctx);
@@ -143,7 +143,7 @@ function topicPage(ctx: SessionContext) {
 }
 
 /** Publishing needs a certified user with an approved house in the estate. */
-function publishingEstate(ctx: SessionContext): number {
+export function publishingEstate(ctx: SessionContext): number {
   const estate = estateOf(ctx);
   if (estate === undefined) throw forbidden('请先选择小区');
   if (ctx.user.is_real_name !== 1) throw forbidden('请先完成实名认证');
