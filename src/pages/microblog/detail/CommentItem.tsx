@@ -3,14 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../../components/actionSheet/ActionSheet';
 import { Avatar } from '../../../components/avatar/Avatar';
+import { relativeTime } from '../../../components/microblog';
 import { ChevronIcon } from '../../../images/icons/ChevronIcon';
-import { LikedIcon, LikeIcon } from '../../../images/comment/CommentIcons';
+import { LikeIcon } from '../../../images/microblog/ForumIcons';
 import { commentActions, type CommentRecord } from '../../../models/comment';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../house/components/failureToast';
-import { createdAgo } from '../components/createdAgo';
 import { ReplyItem } from './ReplyItem';
 
 export interface CommentItemProps {
@@ -103,7 +103,7 @@ export function CommentItem({
           <View style={styles.head}>
             <View style={styles.author}>
               <Text style={styles.nickname}>{item.user_nickname}</Text>
-              <Text style={styles.time}>{createdAgo(item.created_at)}</Text>
+              <Text style={styles.time}>{relativeTime(item.created_at)}</Text>
             </View>
             <TouchableOpacity
               onPress={() => onLike(item)}
@@ -112,7 +112,7 @@ export function CommentItem({
               aria-label={liked ? '取消点赞' : '点赞'}
               testID={`${testID}-like`}
             >
-              {liked ? <LikedIcon /> : <LikeIcon />}
+              <LikeIcon filled={liked} color={liked ? '#048FFF' : '#333333'} />
               <Text style={[styles.likeTimes, liked && styles.liked]}>{item.like_times}</Text>
             </TouchableOpacity>
           </View>
