@@ -47,17 +47,12 @@ const STILL_ON_PLACEHOLDER = [
   'message/list',
   'microblog/choiceCategory',
   'microblog/choiceTag',
-  'microblog/commentList',
   'microblog/complaint',
-  'microblog/detail',
-  'microblog/emoji',
   'microblog/index',
   'microblog/joinTopic',
   'microblog/release',
   'microblog/topic',
   'user/myActivity',
-  'user/myCollect',
-  'user/myMicroblog',
 ];
 
 describe('route registry', () => {

@@ -284,17 +284,19 @@ const routes = {
   'message/list': placeholderScreen('message/list'),
   'microblog/choiceCategory': placeholderScreen('microblog/choiceCategory'),
   'microblog/choiceTag': placeholderScreen('microblog/choiceTag'),
-  'microblog/commentList': placeholderScreen('microblog/commentList'),
+  'microblog/commentList': lazyScreen(() => import('../pages/microblog/commentList/CommentListScreen')),
   'microblog/complaint': placeholderScreen('microblog/complaint'),
-  'microblog/detail': placeholderScreen('microblog/detail'),
-  'microblog/emoji': placeholderScreen('microblog/emoji'),
+  'microblog/detail': lazyScreen(() => import('../pages/microblog/detail/MicroblogDetailScreen'), {
+    headerShown: false,
+  }),
+  'microblog/emoji': lazyScreen(() => import('../pages/microblog/emoji/EmojiScreen')),
   'microblog/index': placeholderScreen('microblog/index'),
   'microblog/joinTopic': placeholderScreen('microblog/joinTopic'),
   'microblog/release': placeholderScreen('microblog/release'),
   'microblog/topic': placeholderScreen('microblog/topic'),
   'user/myActivity': placeholderScreen('user/myActivity'),
-  'user/myCollect': placeholderScreen('user/myCollect'),
-  'user/myMicroblog': placeholderScreen('user/myMicroblog'),
+  'user/myCollect': lazyScreen(() => import('../pages/user/myCollect/MyCollectScreen'), { title: '我的收藏' }),
+  'user/myMicroblog': lazyScreen(() => import('../pages/user/myMicroblog/MyMicroblogScreen'), { title: '我的帖子' }),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteKey = keyof typeof routes;

@@ -144,8 +144,8 @@ export function CommentItem({
         ref={sheet}
         title={title}
         options={options}
-        destructiveButtonIndex={1}
-        cancelButtonIndex={options.length === 3 ? 2 : undefined}
+        destructiveButtonIndex={options.length === 3 ? 1 : undefined}
+        cancelButtonIndex={options.length - 1}
         onPress={onSheetPress}
         testID={`${testID}-sheet`}
       />

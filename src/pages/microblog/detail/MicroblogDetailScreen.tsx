@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ListItemPlaceholder } from '../../../components/card';
+import { HeaderLayout } from '../../../components/layout';
+import { ShareActionSheet, useShareStep } from '../../../components/microblog';
+import { Popup } from '../../../components/modal';
+import { networkConnect } from '../../../components/network';
+import { MenuDotsIcon } from '../../../images/microblog/DetailIcons';
+import type { RootState } from '../../../models';
+import { microblogActions, type PostRecord } from '../../../models/microblog';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/types';
+import { recordId } from '../../../services/recordId';
+import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showRequestFailure } from '../../house/components/failureToast';
+import { requireApprovedHouse } from '../../house/houseGates';
+import { CommentList, type CommentListHandle } from './CommentList';
+import { DetailUser } from './DetailUser';
+import { MicroblogDetailBody } from './MicroblogDetailBody';
+import { MicroblogDetailFooter } from './MicroblogDetailFooter';
+import { PostMenu, type PostMenuHandle } from './PostMenu';
+
+const BAR_HEIGHT = 46;
+
+interface DetailParams {
+  id?: unknown;
+  callback?: unknown;
+  current_comment_id?: unknown;
+}
+
+const idOf = (value: unknown) => Number(recordId(value) ?? 0);
+
+/** One post in full: its author, text and pictures, its comments, and the bar to comment, like and share. */
+function MicroblogDetail({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as DetailParams;
+  const postId = idOf(params.id);
+  const sortId = idOf(params.current_comment_id);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const login = useAppSelector((state) => state.user.login);
+  const [info, setInfo] = useState<Partial<PostRecord>>({});
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const commentList = useRef<CommentListHandle>(null);
+  const commentsY = useRef(0);
+  const scrolledToComment = useRef(false);
+  const mounted = useRef(true);
+
+  const loadPost = useCallback(() => {
+    if (postId <= 0) return;
+    dispatch(
+      microblogActions.info({ id: postId }, (answer) => {
+        // a refused reload keeps the post shown; a refused first load keeps the skeletons
+        if (mounted.current && answer.code === 0) setInfo(answer.result);
+      }),
+    ).catch(showRequestFailure);
+  }, [dispatch, postId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    loadPost();
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, [loadPost]);
+
+  const { sheet: shareSheet, onShare, onSheetPress } = useShareStep(loadPost);
+  const menu = useRef<PostMenuHandle>(null);
+  const loaded = typeof info.id === 'number' && info.id > 0;
+  const post = info as PostRecord;
+
+  const scrollToComments = () => scroll.current?.scrollTo({ y: commentsY.current + 6, animated: true });
+
+  const onInputFocus = useCallback(() => {
+    const passed = requireApprovedHouse({ navigation, getState: () => store.getState() });
+    // the gate's screen opens on top: the popup must not cover it
+    if (!passed) setPopupOpen(false);
+  }, [navigation, store]);
+
+  const onLike = () => {
+    if (!loaded) return;
+    if (!login) {
+      NavigationService.navigate('Login');
+      return;
+    }
+    if (effectRunning(store.getState(), 'microblog/favorit')) return;
+    dispatch(
+      microblogActions.favorit({ id: post.id }, (answer) => {
+        if (answer.code === 0) loadPost();
+      }),
+    ).catch(showRequestFailure);
+  };
+
+  const closePopup = () => {
+    setPopupOpen(false);
+    commentList.current?.clearCurrentReply();
+  };
+
+  return (
+    <HeaderLayout
+      onBack={() => navigation.goBack()}
+      headerLeft={<DetailUser avatar={info.avatar} nickname={info.nickname} />}
+      headerRight={
+        <TouchableOpacity
+          onPress={() => menu.current?.open()}
+          role="button"
+          aria-label="更多"
+          testID="microblog-detail-menu"
+        >
+          <MenuDotsIcon />
+        </TouchableOpacity>
+      }
+      style={styles.page}
+      testID="microblog-detail-header"
+    >
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {loaded ? <MicroblogDetailBody info={post} /> : <ListItemPlaceholder />}
+        {loaded ? (
+          <View
+            onLayout={(event: LayoutChangeEvent) => {
+              commentsY.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <CommentList
+              ref={commentList}
+              navigation={navigation}
+              microblogId={post.id}
+              sortId={sortId}
+              onInputFocus={onInputFocus}
+              onSend={() => {
+                loadPost();
+                setPopupOpen(false);
+              }}
+              onDeleteComment={loadPost}
+              onDeleteReply={loadPost}
+              onCurrentReplyChange={() => setPopupOpen(true)}
+              getNativeData={() => {
+                if (sortId > 0 && !scrolledToComment.current) {
+                  scrolledToComment.current = true;
+                  scrollToComments();
+                }
+              }}
+              onLikeWithoutSession={() => NavigationService.navigate('Login')}
+              renderMessageSend={(bar) => (
+                <Popup
+                  visible={popupOpen}
+                  onMaskPress={closePopup}
+                  style={[styles.popup, { height: BAR_HEIGHT + keyboardHeight }]}
+                  testID="microblog-detail-popup"
+                >
+                  {bar}
+                </Popup>
+              )}
+            />
+          </View>
+        ) : (
+          <View>
+            {[0, 1, 2].map((key) => (
+              <ListItemPlaceholder key={key} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <MicroblogDetailFooter
+        info={post}
+        onLike={onLike}
+        onShare={() => {
+          if (loaded) onShare(post);
+        }}
+        onComment={scrollToComments}
+        onInput={() => setPopupOpen(true)}
+      />
+      <ShareActionSheet ref={shareSheet} onPress={onSheetPress} />
+      <PostMenu ref={menu} navigation={navigation} info={info} onDeleted={params.callback} />
+    </HeaderLayout>
+  );
+}
+MicroblogDetail.navigationOptions = { headerShown: false };
+
+export const MicroblogDetailScreen = networkConnect(MicroblogDetail);
+export default MicroblogDetailScreen;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  popup: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+});
