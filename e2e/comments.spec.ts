@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { apiUrl, expect, logInByText, resetApi, settledShot, shown, test, toastsSeen } from './fixtures';
 
 const OWNER = '13800000001';
+// an approved house, no avatar, and not yet certified
+const NO_AVATAR = '13800000007';
 const BLOSSOM = '今天小区的樱花开了，太美了';
 
 const shot = (page: Page, name: string) => settledShot(page, 'comments', name);
@@ -126,4 +128,34 @@ test('the author deletes a post through 是否删除? and it leaves 我的帖子
   await page.getByRole('tab', { name: '我参与的' }).click();
   await expect(shown(page, '九成新婴儿车转让，200元')).toHaveCount(0);
   await shot(page, 'deleted');
+});
+
+test('a user whose profile lacks an avatar is asked to complete it, and keeps the text', async ({ page }) => {
+  // certified beforehand, as the real-name form would: the gate then lets the bar keep its focus
+  await page.request.post(`${apiUrl}/v1/community/users/login-code`, { data: { mobile: NO_AVATAR } });
+  const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${NO_AVATAR}`)).json()) as { code: string };
+  const login = await page.request.post(`${apiUrl}/v1/community/users/code-login`, {
+    data: { mobile: NO_AVATAR, code: sms.code },
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const certified = await page.request.patch(`${apiUrl}/v1/community/users/authentication`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { name: '陈芳', id_card: '11010519491231002X' },
+  });
+  expect(certified.ok()).toBe(true);
+
+  await logInByText(page, NO_AVATAR);
+  await page.getByTestId('index-index-tab-user').click();
+  await shown(page, '我的帖子').click();
+  await page.getByRole('tab', { name: '我发布的' }).click();
+  await shown(page, '翠湖边的步道修好了，傍晚散步很舒服').click();
+  await expect(shown(page, '暂无评论')).toBeVisible();
+  await shot(page, 'no-comments');
+  await comment(page, '步道真不错');
+  await expect(shown(page, '完善个人信息')).toBeVisible();
+  await shot(page, 'complete-profile');
+  await page.getByTestId('microblog-detail-profile-close').click();
+  await expect(shown(page, '完善个人信息')).toHaveCount(0);
+  await expect(page.getByTestId('microblog-detail-messagesend-input')).toHaveValue('步道真不错');
+  await expect(footerCount(page, 'comment')).not.toHaveText(/\d/);
 });
