@@ -175,7 +175,9 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
           if (loaded) onShare(post);
         }}
         onComment={scrollToComments}
-        onInput={() => setPopupOpen(true)}
+        onInput={() => {
+          if (loaded) setPopupOpen(true);
+        }}
       />
       <ShareActionSheet ref={shareSheet} onPress={onSheetPress} />
       <PostMenu ref={menu} navigation={navigation} info={info} onDeleted={params.callback} />
