@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { commentService } from '../../../services/commentService';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../house/components/failureToast';
 import { requireApprovedHouse } from '../../house/houseGates';
 import { MessageSend, type MessageSendHandle } from '../components/MessageSend';
@@ -88,7 +88,8 @@ function CommentList({ navigation, route }: ScreenProps) {
     setTarget(reply);
   };
 
-  const running = (type: 'comment/favorit' | 'comment/reply') => effectRunning(store.getState(), type);
+  const commentReplyLoading = useEffectLoading('comment/reply');
+  const commentFavoritLoading = useEffectLoading('comment/favorit');
 
   const service = useCallback(
     (query: PageQuery) =>
@@ -106,7 +107,7 @@ function CommentList({ navigation, route }: ScreenProps) {
   };
 
   const like = (id: number, done: () => void) => {
-    if (running('comment/favorit')) return;
+    if (commentFavoritLoading) return;
     if (!login) {
       NavigationService.navigate('Login');
       return;
@@ -146,7 +147,7 @@ function CommentList({ navigation, route }: ScreenProps) {
 
   const onSend = (value: string, clear: () => void) => {
     // one reply per press: a second tap before the answer sends nothing
-    if (sending.current || running('comment/reply')) return;
+    if (sending.current || commentReplyLoading) return;
     const reply = targetRef.current;
     const body: ReplyRequest = { id: commentId, content: value };
     if (reply) body.dialog_comment_id = reply.id;

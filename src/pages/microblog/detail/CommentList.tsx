@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ListItemPlaceholder } from '../../../components/card';
 import { FlatListFetch, type FlatListFetchHandle, type PageQuery } from '../../../components/flatList';
@@ -11,9 +10,8 @@ import { toast } from '../../../platform/toast';
 import type { ApiResult } from '../../../services/ApiTypes';
 import { commentService } from '../../../services/commentService';
 import { appToast } from '../../../services/ToastHelper';
-import type { RootState } from '../../../models';
 import type { ScreenProps } from '../../../navigation/types';
-import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../house/components/failureToast';
 import { MessageSend, type MessageSendHandle } from '../components/MessageSend';
 import { CommentItem } from './CommentItem';
@@ -70,8 +68,8 @@ export function CommentList({
   onLikeWithoutSession,
 }: CommentListProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const running = (type: 'comment/reply' | 'comment/add' | 'comment/favorit') => effectRunning(store.getState(), type);
+  const commentReplyLoading = useEffectLoading('comment/reply');
+  const commentFavoritLoading = useEffectLoading('comment/favorit');
   const login = useAppSelector((state) => state.user.login);
   const userId = useAppSelector((state) => Number(state.user.self?.id) || 0);
   const isProfileComplete = useAppSelector((state) => state.user.isProfileComplete);
@@ -122,7 +120,7 @@ export function CommentList({
       onLikeWithoutSession();
       return;
     }
-    if (running('comment/favorit')) return;
+    if (commentFavoritLoading) return;
     dispatch(
       commentActions.favorit({ id: row.id }, (answer) => {
         if (answer.code === 0) refreshRow(row.id);
@@ -141,7 +139,7 @@ export function CommentList({
       return;
     }
     // one request per press: a second tap before the answer sends nothing, a new comment included
-    if (sending.current || running('comment/reply') || running('comment/add')) return;
+    if (sending.current || commentReplyLoading) return;
     if (!isProfileComplete) {
       profileModal.current?.show();
       return;

@@ -13,7 +13,7 @@ import { microblogActions, type PostRecord } from '../../../models/microblog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
-import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../house/components/failureToast';
 import { requireApprovedHouse } from '../../house/houseGates';
 import { CommentList, type CommentListHandle } from './CommentList';
@@ -40,6 +40,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const login = useAppSelector((state) => state.user.login);
+  const favoritLoading = useEffectLoading('microblog/favorit');
   const [info, setInfo] = useState<Partial<PostRecord>>({});
   const [popupOpen, setPopupOpen] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -90,7 +91,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
       NavigationService.navigate('Login');
       return;
     }
-    if (effectRunning(store.getState(), 'microblog/favorit')) return;
+    if (favoritLoading) return;
     dispatch(
       microblogActions.favorit({ id: post.id }, (answer) => {
         if (answer.code === 0) loadPost();

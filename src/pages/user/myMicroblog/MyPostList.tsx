@@ -1,15 +1,13 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ListItemPlaceholder } from '../../../components/card';
 import { FlatListFetch, type FlatListFetchHandle, type PageQuery } from '../../../components/flatList';
 import { PostCard, TopicCard } from '../../../components/microblog';
-import type { RootState } from '../../../models';
 import { microblogActions, type PostRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
 import type { ApiResult } from '../../../services/ApiTypes';
-import { effectRunning, useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../house/components/failureToast';
 
@@ -53,7 +51,7 @@ function reloaded(answer: ApiResult): PostRecord | null | undefined {
 /** One of the user's own lists of posts and topics: topics open their page, posts the post detail. */
 export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }: MyPostListProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const favoritLoading = useEffectLoading('microblog/favorit');
   const list = useRef<FlatListFetchHandle<PostRecord>>(null);
 
   useImperativeHandle(
@@ -83,14 +81,14 @@ export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }
 
   const onLike = useCallback(
     (id: number) => {
-      if (effectRunning(store.getState(), 'microblog/favorit')) return;
+      if (favoritLoading) return;
       dispatch(
         microblogActions.favorit({ id }, (answer) => {
           if (answer.code === 0) refreshRow(id);
         }),
       ).catch(showRequestFailure);
     },
-    [dispatch, refreshRow, store],
+    [dispatch, favoritLoading, refreshRow],
   );
 
   const renderItem = useCallback(
