@@ -200,16 +200,16 @@ describe('home portal', () => {
     expect(screen.getByTestId('home-index-banner-placeholder')).toBeVisible();
   });
 
-  it('shows one banner without dots, two with a dot each', async () => {
+  it('shows a dot for one banner too, and a dot a banner for more', async () => {
     answers['/carouselmap/lists'] = () => ok(BANNERS.slice(0, 1));
     const { focus } = await showHome();
-    expect(screen.queryByTestId('home-index-banner-dot')).toBeNull();
+    expect(screen.getAllByTestId(/^home-index-banner-dot-\d$/)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: '关于我们' })).toHaveLength(1);
 
     answers['/carouselmap/lists'] = () => ok(BANNERS);
     await act(() => vi.advanceTimersByTimeAsync(FIRST_FOCUS_MS + 1000));
     await focus();
-    expect(screen.getByTestId('home-index-banner-dot-1')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^home-index-banner-dot-\d$/)).toHaveLength(2);
   });
 
   it.each([
@@ -322,7 +322,7 @@ describe('taps', () => {
   it.each<[string, string, Setup, unknown]>([
     ['a pending house', 'house/waitAudit', { house: { ...HOUSE, audit_type: 0 } }, { title: '物业报修' }],
     ['an approved house of an uncertified user', 'house/certification', { certified: false }, undefined],
-    ['no house', 'house/goSelect', { house: null }, { callback: expect.any(Function) as unknown }],
+    ['no house', 'house/goSelect', { house: null }, { from: 'Home', callback: expect.any(Function) as unknown }],
   ])('sends a user with %s from a gated tile to %s', async (_case, route, setup, params) => {
     const house = setup.house === undefined ? HOUSE : setup.house;
     answers['/community/get-houses'] = () => ok(house ? [house] : []);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen } from '../screenTestKit';
+import { rechargeHouseLine } from './RechargeForm';
 import { RechargeScreen } from './RechargeScreen';
 import { RechargeTypeScreen } from '../rechargeType/RechargeTypeScreen';
 
@@ -121,4 +122,17 @@ describe('prepay accounts', () => {
     expect(screen.getByText('预缴账单')).toBeInTheDocument();
     expect(screen.queryByText('物业费预缴账户')).not.toBeInTheDocument();
   });
+});
+
+it.each([
+  [
+    'a house of an estate',
+    { community: { name: '阳光花园' }, housing: { full_name: '1栋1单元101室' } },
+    '阳光花园1栋1单元101室',
+  ],
+  ['a house without an estate', { housing: { full_name: '1栋1单元101室' } }, ''],
+  ['a house whose estate has no name', { community: { name: '' }, housing: { full_name: '1栋1单元101室' } }, ''],
+  ['no house', null, ''],
+])('the top-up form shows for %s the line %j', (_, house, line) => {
+  expect(rechargeHouseLine(house)).toBe(line);
 });

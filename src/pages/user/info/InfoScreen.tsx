@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -66,7 +66,12 @@ function Info({ navigation }: ScreenProps) {
     return created;
   });
 
+  // which change came when: a reload answers with what the server held when it was sent
+  const edits = useRef({ count: 0, changedAt: new Map<ChangeKey, number>() });
+
   const reload = useCallback(() => {
+    const sentAt = edits.current.count;
+    const changedSince = (key: ChangeKey) => (edits.current.changedAt.get(key) ?? 0) > sentAt;
     dispatch(
       userActions.self(undefined, (profile) => {
         if (Object.keys(profile).length === 0) {
@@ -76,12 +81,13 @@ function Info({ navigation }: ScreenProps) {
         const loaded = formOf(profile, false);
         for (const key of CHANGE_KEYS) {
           const value = loaded[key];
-          if (typeof value === 'string') sender.remember(key, value);
+          if (typeof value === 'string' && !changedSince(key)) sender.remember(key, value);
         }
-        // a field whose change is still on its way keeps what the user chose; the number stays as opened
+        // a field changed since the reload was sent, or whose change is still on its way, keeps what the user
+        // chose; the number stays as opened
         setForm((current) => {
           const next = { ...loaded, mobile: current.mobile };
-          for (const key of CHANGE_KEYS) if (sender.busy(key)) next[key] = current[key];
+          for (const key of CHANGE_KEYS) if (sender.busy(key) || changedSince(key)) next[key] = current[key];
           return next;
         });
       }),
@@ -91,6 +97,8 @@ function Info({ navigation }: ScreenProps) {
   useFocusEffect(reload);
 
   const change = (key: ChangeKey, value: string) => {
+    edits.current.count += 1;
+    edits.current.changedAt.set(key, edits.current.count);
     setForm((current) => ({ ...current, [key]: value }));
     sender.push(key, value);
   };
