@@ -45,13 +45,6 @@ const STILL_ON_PLACEHOLDER = [
   'message/detail',
   'message/index',
   'message/list',
-  'microblog/choiceCategory',
-  'microblog/choiceTag',
-  'microblog/complaint',
-  'microblog/index',
-  'microblog/joinTopic',
-  'microblog/release',
-  'microblog/topic',
   'user/myActivity',
 ];
 
