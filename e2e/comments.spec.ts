@@ -159,3 +159,41 @@ test('a user whose profile lacks an avatar is asked to complete it, and keeps th
   await expect(page.getByTestId('microblog-detail-messagesend-input')).toHaveValue('步道真不错');
   await expect(footerCount(page, 'comment')).not.toHaveText(/\d/);
 });
+
+test('a post deleted from the detail leaves the feed and the topic page that opened it', async ({ page }) => {
+  await logInByText(page, OWNER);
+  await page.getByText('邻里2', { exact: true }).click();
+  await expect(shown(page, '邻里互动')).toBeVisible();
+  const feedCard = page.getByTestId(/^microblog-index-list-0-post-\d+$/).filter({ hasText: '九成新婴儿车转让，200元' });
+  await feedCard.getByText('九成新婴儿车转让，200元').click();
+  await expect(page.getByTestId('microblog-detail-content')).toHaveText('九成新婴儿车转让，200元');
+  await expect(shown(page, '还在吗？想要')).toBeVisible();
+  await page.getByTestId('microblog-detail-menu').click();
+  await shown(page, '删除').click();
+  await expect(shown(page, '邻里互动')).toBeVisible();
+  await expect(feedCard).toHaveCount(0);
+
+  // into a topic from the strip, and a post of the topic
+  await shown(page, '一起夜跑吧').first().click();
+  await expect(shown(page, '#一起夜跑吧#')).toBeVisible();
+  await shown(page, '上周跑了五公里，这周继续').click();
+  await expect(page.getByTestId('microblog-detail-content')).toHaveText('上周跑了五公里，这周继续');
+  await page.getByTestId('microblog-detail-menu').click();
+  await expect(shown(page, '是否删除?')).toBeVisible();
+  await shown(page, '删除').click();
+  await expect(shown(page, '#一起夜跑吧#')).toBeVisible();
+  await expect(shown(page, '上周跑了五公里，这周继续')).toHaveCount(0);
+  await shot(page, 'deleted-from-topic');
+});
+
+test("a post that is not one's own offers hiding and reporting instead", async ({ page }) => {
+  await logInByText(page, OWNER);
+  await openJoinedPost(page, BLOSSOM);
+  await page.getByTestId('microblog-detail-menu').click();
+  for (const option of ['不再看此消息', '不再看此人邻里圈', '投诉', '取消'])
+    await expect(shown(page, option)).toBeVisible();
+  await expect(shown(page, '是否删除?')).toHaveCount(0);
+  await shot(page, 'others-menu');
+  await shown(page, '投诉').click();
+  await expect(shown(page, '请选择投诉类型')).toBeVisible();
+});

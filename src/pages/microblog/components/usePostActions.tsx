@@ -34,13 +34,16 @@ export function usePostActions({ navigation, currentList }: PostActionsOptions) 
   });
 
   const refreshRow = useCallback(
-    (id: number) => {
+    (id: number, dropGone = false) => {
       dispatch(
         microblogActions.list({ ids: [id] }, (answer) => {
           const rows = answer.code === 0 ? answer.result : undefined;
-          // an empty answer: the post is gone or hidden, and the row stays as it was
-          if (!Array.isArray(rows) || rows.length === 0) return;
           const list = latestList.current();
+          // an empty answer: the post is gone or hidden; the row stays, unless the post detail has just deleted it
+          if (dropGone && list && Array.isArray(rows) && rows.length === 0) {
+            list.setDataSource(list.getDataSource().filter((row) => row.id !== id));
+          }
+          if (!Array.isArray(rows) || rows.length === 0) return;
           if (!list) return;
           const fresh = rows[0];
           list.setDataSource(list.getDataSource().map((row) => (row.id === id ? fresh : row)));
@@ -68,7 +71,8 @@ export function usePostActions({ navigation, currentList }: PostActionsOptions) 
   );
 
   const onPress = useCallback(
-    (post: PostRecord) => navigation.navigate('microblog/detail', { id: post.id, callback: () => refreshRow(post.id) }),
+    (post: PostRecord) =>
+      navigation.navigate('microblog/detail', { id: post.id, callback: () => refreshRow(post.id, true) }),
     [navigation, refreshRow],
   );
 
