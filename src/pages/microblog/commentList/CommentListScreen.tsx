@@ -16,7 +16,7 @@ import { commentService } from '../../../services/commentService';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { requireApprovedHouse } from '../../house/houseGates';
 import { MessageSend, type MessageSendHandle } from '../components/MessageSend';
 import { ReplyToName } from '../components/ReplyToName';

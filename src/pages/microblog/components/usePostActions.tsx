@@ -5,6 +5,7 @@ import type { FlatListFetchHandle } from '../../../components/flatList';
 import { microblogActions, type PostRecord } from '../../../models/microblog';
 import { ownerActions } from '../../../models/owner';
 import type { ScreenProps } from '../../../navigation/types';
+import { isAccepted } from '../../../services/ApiTypes';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 
@@ -37,7 +38,7 @@ export function usePostActions({ navigation, currentList }: PostActionsOptions) 
     (id: number, dropGone = false) => {
       dispatch(
         microblogActions.list({ ids: [id] }, (answer) => {
-          const rows = answer.code === 0 ? answer.result : undefined;
+          const rows = isAccepted(answer) ? answer.result : undefined;
           const list = latestList.current();
           // an empty answer: the post is gone or hidden; the row stays, unless the post detail has just deleted it
           if (dropGone && list && Array.isArray(rows) && rows.length === 0) {

@@ -10,7 +10,7 @@ import { commentActions, type CommentRecord } from '../../../models/comment';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { ReplyItem } from './ReplyItem';
 
 export interface CommentItemProps {

@@ -12,7 +12,7 @@ import { commentService } from '../../../services/commentService';
 import { appToast } from '../../../services/ToastHelper';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { MessageSend, type MessageSendHandle } from '../components/MessageSend';
 import { CommentItem } from './CommentItem';
 import { firstRecord, replaceRow } from './rowReload';

@@ -6,7 +6,7 @@ import { ShareIcon } from '../../../images/microblog/DetailIcons';
 import type { PostRecord } from '../../../models/microblog';
 
 export interface MicroblogDetailFooterProps {
-  info: PostRecord;
+  info: Partial<PostRecord>;
   onLike: () => void;
   onShare: () => void;
   /** The comment icon: to the comments. */

@@ -14,7 +14,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { requireApprovedHouse } from '../../house/houseGates';
 import { CommentList, type CommentListHandle } from './CommentList';
 import { DetailUser } from './DetailUser';
@@ -41,41 +42,31 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
   const store = useStore<RootState>();
   const login = useAppSelector((state) => state.user.login);
   const favoritLoading = useEffectLoading('microblog/favorit');
-  const [info, setInfo] = useState<Partial<PostRecord>>({});
   const [popupOpen, setPopupOpen] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const commentList = useRef<CommentListHandle>(null);
   const commentsY = useRef(0);
   const scrolledToComment = useRef(false);
-  const mounted = useRef(true);
 
-  const loadPost = useCallback(() => {
-    if (postId <= 0) return;
-    dispatch(
-      microblogActions.info({ id: postId }, (answer) => {
-        // a refused reload keeps the post shown; a refused first load keeps the skeletons
-        if (mounted.current && answer.code === 0) setInfo(answer.result);
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, postId]);
+  // a refused reload keeps the post shown; a refused first load keeps the skeletons
+  const post = useScreenLoad(microblogActions.info, { id: postId }, { on: postId > 0 ? 'mount' : 'manual' });
+  const { reload } = post;
+  const loadPost = useCallback(() => void reload(), [reload]);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    loadPost();
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
-  }, [loadPost]);
+  }, []);
 
   const { sheet: shareSheet, onShare, onSheetPress } = useShareStep(loadPost);
   const menu = useRef<PostMenuHandle>(null);
-  const loaded = typeof info.id === 'number' && info.id > 0;
-  const post = info as PostRecord;
+  const info: Partial<PostRecord> = post.data ?? {};
+  const loaded = post.data !== undefined && post.data.id > 0;
 
   const scrollToComments = () => scroll.current?.scrollTo({ y: commentsY.current + 6, animated: true });
 
@@ -93,7 +84,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
     }
     if (favoritLoading) return;
     dispatch(
-      microblogActions.favorit({ id: post.id }, (answer) => {
+      microblogActions.favorit({ id: postId }, (answer) => {
         if (answer.code === 0) loadPost();
       }),
     ).catch(showRequestFailure);
@@ -122,7 +113,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
       testID="microblog-detail-header"
     >
       <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {loaded ? <MicroblogDetailBody info={post} /> : <ListItemPlaceholder />}
+        {post.data && loaded ? <MicroblogDetailBody info={post.data} /> : <ListItemPlaceholder />}
         {loaded ? (
           <View
             onLayout={(event: LayoutChangeEvent) => {
@@ -132,7 +123,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
             <CommentList
               ref={commentList}
               navigation={navigation}
-              microblogId={post.id}
+              microblogId={postId}
               sortId={sortId}
               onInputFocus={onInputFocus}
               onSend={() => {
@@ -170,10 +161,10 @@ function MicroblogDetail({ navigation, route }: ScreenProps) {
         )}
       </ScrollView>
       <MicroblogDetailFooter
-        info={post}
+        info={info}
         onLike={onLike}
         onShare={() => {
-          if (loaded) onShare(post);
+          if (post.data && loaded) onShare(post.data);
         }}
         onComment={scrollToComments}
         onInput={() => {

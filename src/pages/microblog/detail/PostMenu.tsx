@@ -7,7 +7,7 @@ import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 const OWN_OPTIONS = ['删除', '取消'];
 const OTHER_OPTIONS = ['不再看此消息', '不再看此人邻里圈', '投诉', '取消'];

@@ -6,6 +6,7 @@ import { networkConnect } from '../../../components/network';
 import type { PostRecord } from '../../../models/microblog';
 import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
+import { isAccepted } from '../../../services/ApiTypes';
 import { topicService } from '../../../services/topicService';
 import { useAppDispatch } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
@@ -36,7 +37,7 @@ function Topic({ navigation, route }: ScreenProps) {
   useEffect(() => {
     dispatch(
       topicActions.info({ id: topicId }, (answer) => {
-        if (answer.code === 0) setInfo(answer.result.meta?.topic ?? null);
+        if (isAccepted(answer)) setInfo(answer.result.meta?.topic ?? null);
       }),
     ).catch(() => undefined);
   }, [dispatch, topicId]);

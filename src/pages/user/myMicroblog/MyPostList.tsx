@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import type { ApiResult } from '../../../services/ApiTypes';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 export interface MyPostListHandle {
   refresh(): void;
