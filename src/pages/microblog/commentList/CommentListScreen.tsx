@@ -14,6 +14,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { commentService } from '../../../services/commentService';
 import { recordId } from '../../../services/recordId';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
@@ -68,7 +69,6 @@ function CommentList({ navigation, route }: ScreenProps) {
   const list = useRef<FlatListFetchHandle<CommentRecord>>(null);
   const bar = useRef<MessageSendHandle>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  const sending = useRef(false);
 
   const { callback, title } = params;
   useLayoutEffect(() => {
@@ -136,39 +136,31 @@ function CommentList({ navigation, route }: ScreenProps) {
       NavigationService.navigate('Login');
       return;
     }
-    dispatch(
-      commentActions.del({ id: reply.id }, (answer) => {
-        if (answer.code === 0 && list.current) {
-          list.current.setDataSource(list.current.getDataSource().filter((row) => row.id !== reply.id));
-        }
-      }),
-    ).catch(showRequestFailure);
+    void deletion.run({ id: reply.id });
   };
 
-  const onSend = (value: string, clear: () => void) => {
-    // one reply per press: a second tap before the answer sends nothing
-    if (sending.current || commentReplyLoading) return;
+  // a refused delete shows nothing and the row stays
+  const deletion = useSubmit(commentActions.del, {
+    onSuccess: (_answer, payload) => {
+      if (list.current) list.current.setDataSource(list.current.getDataSource().filter((row) => row.id !== payload.id));
+    },
+    onRefusal: noop,
+  });
+  // one reply per press: a second tap before the answer sends nothing; an empty text is the server's to refuse
+  const replying = useSubmit(commentActions.reply, {
+    onSuccess: () => {
+      chooseTarget(null);
+      bar.current?.setValue('');
+      list.current?.refresh();
+    },
+  });
+
+  const onSend = (value: string) => {
+    if (commentReplyLoading) return;
     const reply = targetRef.current;
     const body: ReplyRequest = { id: commentId, content: value };
     if (reply) body.dialog_comment_id = reply.id;
-    sending.current = true;
-    dispatch(
-      commentActions.reply(body, (answer) => {
-        sending.current = false;
-        if (answer.code !== 0) {
-          appToast.fail(answer.msg);
-          return;
-        }
-        chooseTarget(null);
-        bar.current?.setValue('');
-        list.current?.refresh();
-        clear();
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sending.current = false;
-      });
+    void replying.run(body);
   };
 
   const own = target !== null && userId > 0 && target.user_id === userId;

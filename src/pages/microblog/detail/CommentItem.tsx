@@ -7,10 +7,9 @@ import { relativeTime } from '../../../components/microblog';
 import { ChevronIcon } from '../../../images/icons/ChevronIcon';
 import { LikeIcon } from '../../../images/microblog/ForumIcons';
 import { commentActions, type CommentRecord } from '../../../models/comment';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { ReplyItem } from './ReplyItem';
 
 export interface CommentItemProps {
@@ -58,7 +57,6 @@ export function CommentItem({
   onDeleteReply,
   onShowAll,
 }: CommentItemProps) {
-  const dispatch = useAppDispatch();
   const sheet = useRef<ActionSheetHandle>(null);
   const [pressed, setPressed] = useState<Pressed | null>(null);
   const replies = item.dialog?.data ?? [];
@@ -71,18 +69,13 @@ export function CommentItem({
     sheet.current?.show();
   };
 
-  const remove = (target: Pressed) => {
-    dispatch(
-      commentActions.del({ id: target.row.id }, (answer) => {
-        if (answer.code !== 0) {
-          appToast.info(answer.msg);
-          return;
-        }
-        if (target.kind === 'comment') onDeleteComment(target.row.id);
-        else onDeleteReply(item.id);
-      }),
-    ).catch(showRequestFailure);
-  };
+  const deletion = useSubmit(commentActions.del, {
+    onSuccess: (_answer, payload) => {
+      if (payload.id === item.id) onDeleteComment(item.id);
+      else onDeleteReply(item.id);
+    },
+    onRefusal: (refusal) => appToast.info(refusal.msg),
+  });
 
   const onSheetPress = (index: number) => {
     const target = pressed;
@@ -90,7 +83,7 @@ export function CommentItem({
     if (options[index] === '回复') {
       onReplyPress(target.kind === 'reply' ? { ...target.row, comment_id: item.id } : target.row);
     } else if (options[index] === '删除') {
-      remove(target);
+      void deletion.run({ id: target.row.id });
     }
   };
 

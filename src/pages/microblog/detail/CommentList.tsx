@@ -10,6 +10,7 @@ import { toast } from '../../../platform/toast';
 import type { ApiResult } from '../../../services/ApiTypes';
 import { commentService } from '../../../services/commentService';
 import { appToast } from '../../../services/ToastHelper';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
@@ -78,14 +79,14 @@ export function CommentList({
   const profileModal = useRef<FadeModalHandle>(null);
   const [currentReply, setCurrentReply] = useState<CommentRecord | null>(null);
   // read by handlers that run before a redraw (a blur right before a send)
-  const target = useRef<{ reply: CommentRecord | null; marked: number }>({ reply: null, marked: 0 });
+  const target = useRef<{ reply: CommentRecord | null }>({ reply: null });
   // a refused text comes back when the bar is shown again
   const draft = useRef('');
-  const sending = useRef(false);
   const mounted = useRef(true);
 
-  const setTarget = (reply: CommentRecord | null, marked: number) => {
-    target.current = { reply, marked };
+  // the row to reload after the next send follows from the target: its comment
+  const setTarget = (reply: CommentRecord | null) => {
+    target.current = { reply };
     setCurrentReply(reply);
   };
 
@@ -97,7 +98,7 @@ export function CommentList({
     };
   }, []);
 
-  useImperativeHandle(ref, () => ({ clearCurrentReply: () => setTarget(null, 0) }), []);
+  useImperativeHandle(ref, () => ({ clearCurrentReply: () => setTarget(null) }), []);
 
   const refreshRow = (commentId: number) => {
     dispatch(
@@ -111,7 +112,7 @@ export function CommentList({
 
   const chooseTarget = (row: CommentRecord) => {
     bar.current?.textInput?.focus();
-    setTarget(row, row.comment_id ?? row.id);
+    setTarget(row);
     onCurrentReplyChange();
   };
 
@@ -130,49 +131,51 @@ export function CommentList({
   };
 
   const onBlur = () => {
-    if (bar.current?.value === '') setTarget(null, 0);
+    if (bar.current?.value === '') setTarget(null);
   };
 
-  const send = (value: string, clear: () => void) => {
+  /** What every answered send does; the typed text stays for the bar after a refusal. */
+  const answered = (accepted: boolean, content: string, markedRow: number, msg = '') => {
+    if (accepted) {
+      draft.current = '';
+      bar.current?.setValue('');
+      if (markedRow > 0) refreshRow(markedRow);
+      else list.current?.refresh();
+      setTarget(null);
+    } else {
+      draft.current = content;
+      appToast.info(msg);
+    }
+    onSend();
+  };
+  // one request per press: a second tap before the answer sends nothing, a new comment included
+  const addComment = useSubmit(commentActions.add, {
+    onSuccess: (_record, payload) => answered(true, payload.content, 0),
+    onRefusal: (refusal, payload) => answered(false, payload.content, 0, refusal.msg),
+  });
+  // the comment answered is the row to reload
+  const replyComment = useSubmit(commentActions.reply, {
+    onSuccess: (_record, payload) => answered(true, payload.content, Number(payload.id)),
+    onRefusal: (refusal, payload) => answered(false, payload.content, 0, refusal.msg),
+  });
+
+  const send = (value: string) => {
     if (value === '') {
       appToast.info('请输入评论内容');
       return;
     }
-    // one request per press: a second tap before the answer sends nothing, a new comment included
-    if (sending.current || commentReplyLoading) return;
+    if (commentReplyLoading || addComment.running || replyComment.running) return;
     if (!isProfileComplete) {
       profileModal.current?.show();
       return;
     }
-    const { reply, marked } = target.current;
-    const done = (answer: ApiResult) => {
-      toast.hide(loading);
-      sending.current = false;
-      if (answer.code === 0) {
-        draft.current = '';
-        bar.current?.setValue('');
-        if (marked > 0) refreshRow(marked);
-        else list.current?.refresh();
-        setTarget(null, 0);
-      } else {
-        // the typed text stays, for the bar when it is shown again
-        draft.current = value;
-        appToast.info(answer.msg);
-      }
-      onSend();
-      if (answer.code === 0) clear();
-    };
-    sending.current = true;
+    const { reply } = target.current;
     const loading = toast.show({ kind: 'loading', title: '发送中...', duration: 0 });
-    const action =
+    const sent =
       reply && reply.id > 0
-        ? commentActions.reply(replyOf(reply, value), done)
-        : commentActions.add({ id: microblogId, content: value }, done);
-    dispatch(action).catch((error: unknown) => {
-      toast.hide(loading);
-      sending.current = false;
-      showRequestFailure(error);
-    });
+        ? replyComment.run(replyOf(reply, value))
+        : addComment.run({ id: microblogId, content: value });
+    void sent.finally(() => toast.hide(loading));
   };
 
   const service = useCallback((query: PageQuery) => commentService.list({ ...query, id: microblogId }), [microblogId]);

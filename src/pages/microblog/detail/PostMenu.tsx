@@ -5,6 +5,7 @@ import { ownerActions } from '../../../models/owner';
 import type { PostRecord } from '../../../models/microblog';
 import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
@@ -34,8 +35,6 @@ export function PostMenu({ ref, navigation, info, onDeleted }: PostMenuProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.self?.id);
   const sheet = useRef<ActionSheetHandle>(null);
-  // one delete per press: a second "删除" before the answer sends nothing
-  const deleting = useRef(false);
   const postId = typeof info.id === 'number' ? info.id : 0;
   // the author's id may come as a number or as its text
   const own = postId > 0 && userId !== undefined && userId !== null && String(info.user_id) === String(userId);
@@ -43,24 +42,14 @@ export function PostMenu({ ref, navigation, info, onDeleted }: PostMenuProps) {
 
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.show() }), []);
 
-  const remove = () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    dispatch(
-      topicActions.delete({ posts: postId }, (answer) => {
-        deleting.current = false;
-        if (answer.code !== 0) {
-          appToast.fail(answer.msg || '删除失败');
-          return;
-        }
-        navigation.goBack();
-        if (typeof onDeleted === 'function') (onDeleted as () => void)();
-      }),
-    ).catch((error: unknown) => {
-      deleting.current = false;
-      showRequestFailure(error);
-    });
-  };
+  // one delete per press: a second "删除" before the answer sends nothing
+  const deletion = useSubmit(topicActions.delete, {
+    onSuccess: () => {
+      navigation.goBack();
+      if (typeof onDeleted === 'function') (onDeleted as () => void)();
+    },
+    onRefusal: (refusal) => appToast.fail(refusal.msg || '删除失败'),
+  });
 
   const block = (kind: 'post' | 'user') => {
     const action = kind === 'post' ? ownerActions.blockForpost : ownerActions.blockForuser;
@@ -75,7 +64,7 @@ export function PostMenu({ ref, navigation, info, onDeleted }: PostMenuProps) {
   const onPress = (index: number) => {
     if (postId <= 0) return;
     const option = options[index];
-    if (option === '删除') remove();
+    if (option === '删除') void deletion.run({ posts: postId });
     else if (option === '不再看此消息') block('post');
     else if (option === '不再看此人邻里圈') block('user');
     else if (option === '投诉') navigation.navigate('microblog/complaint', { id: postId, callback: noop });
