@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import { userActions } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
 import type { ModelAction } from '../../../store/types';
-import { ok, renderScreen, scriptedServer, settle } from '../../user/index/screenTestKit';
+import { ok, renderScreen, scriptedServer, setFocused, settle } from '../../user/index/screenTestKit';
 import { MicroblogScreen } from './MicroblogScreen';
 
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
@@ -135,5 +136,35 @@ describe('the cards of the feed', () => {
     expect(id).toBe(5);
     await settle(() => callback());
     expect(server.calls('GET /llhd/posts').at(-1)?.params).toEqual({ ids: [5] });
+  });
+});
+
+describe('the feed over time', () => {
+  it("reloads the boards and every board's posts when it regains the focus", async () => {
+    const { server } = await open([]);
+    const before = server.calls('GET /llhd/categories').length;
+    setFocused(false);
+    setFocused(true);
+    await settle(() => undefined);
+    expect(server.calls('GET /llhd/categories')).toHaveLength(before + 1);
+    const pages = server.calls('GET /llhd/posts').filter((call) => (call.params as { type?: string }).type === 'posts');
+    expect(pages.at(-1)?.params).toMatchObject({ category_id: 0, page: 1 });
+    expect(pages).toHaveLength(2);
+  });
+
+  it('empties the lists and shows every board of the new estate when the estate changes', async () => {
+    const { store, server } = await open([communityActions._current({ id: 1, name: '阳光花园' })]);
+    fireEvent.click(screen.getByRole('tab', { name: '邻里闲聊' }));
+    await settle(() => undefined);
+    const loads = () =>
+      server.calls('GET /llhd/posts').filter((call) => (call.params as { type?: string }).type === 'posts');
+    const before = loads().length;
+    await settle(() => store.dispatch(communityActions._current({ id: 2, name: '翠湖名苑' })));
+    expect(screen.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    expect(
+      loads()
+        .slice(before)
+        .map((call) => (call.params as { category_id: number }).category_id),
+    ).toEqual([0]);
   });
 });
