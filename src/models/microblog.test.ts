@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
-import type { ApiResult } from '../services/ApiTypes';
+import { isAccepted, type ApiResult } from '../services/ApiTypes';
 import type { PostRecord } from '../services/microblogService';
 import { sessionKitForFile } from './sessionTestKit';
 
@@ -82,7 +82,7 @@ describe('topics', () => {
     await store.dispatch(kit.actions.topic.list({ id: 1, page: 1, per_page: 20 }));
     await store.dispatch(
       kit.actions.topic.info({ id: 1 }, (answer) =>
-        titles.push(answer.code === 0 && answer.result.meta?.topic?.content),
+        titles.push(isAccepted(answer) && answer.result.meta?.topic?.content),
       ),
     );
     expect(sent()).toEqual([
@@ -98,7 +98,7 @@ describe('topics', () => {
     let id = 0;
     await store.dispatch(
       kit.actions.topic.add({ topic_id: 1, content: '绿萝', photos: [] }, (answer) => {
-        if (answer.code === 0) id = answer.result.id;
+        if (isAccepted(answer)) id = answer.result.id;
       }),
     );
     const deleted: ApiResult[] = [];

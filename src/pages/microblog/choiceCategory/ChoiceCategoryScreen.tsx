@@ -6,6 +6,7 @@ import { microblogActions, type PostCategoryRecord } from '../../../models/micro
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { ChoiceRow } from '../components/ChoiceRow';
+import { isAccepted } from '../../../services/ApiTypes';
 
 /** Picks a board and hands it to the opener after going back. */
 function ChoiceCategory({ navigation, route }: ScreenProps) {
@@ -16,7 +17,7 @@ function ChoiceCategory({ navigation, route }: ScreenProps) {
   useEffect(() => {
     dispatch(
       microblogActions.categoryList(undefined, (answer) => {
-        if (answer.code === 0 && Array.isArray(answer.result)) setBoards(answer.result);
+        if (isAccepted(answer) && Array.isArray(answer.result)) setBoards(answer.result);
       }),
     ).catch(() => undefined);
   }, [dispatch]);

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { ComplaintTypeChips } from './ComplaintTypeChips';
+import { isAccepted } from '../../../services/ApiTypes';
 
 // the success toast is seen before the screen goes
 const RETURN_DELAY_MS = 200;
@@ -46,7 +47,7 @@ function Complaint({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     dispatch(
-      ownerActions.complaintTypes(undefined, (answer) => setTypes(answer.code === 0 ? answer.result : undefined)),
+      ownerActions.complaintTypes(undefined, (answer) => setTypes(isAccepted(answer) ? answer.result : undefined)),
     ).catch(() => setTypes(undefined));
     return () => clearTimeout(leaving.current);
   }, [dispatch]);

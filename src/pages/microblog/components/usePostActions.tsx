@@ -7,6 +7,7 @@ import { ownerActions } from '../../../models/owner';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
+import { isAccepted } from '../../../services/ApiTypes';
 
 type PostListHandle = FlatListFetchHandle<PostRecord>;
 
@@ -37,7 +38,7 @@ export function usePostActions({ navigation, currentList }: PostActionsOptions) 
     (id: number) => {
       dispatch(
         microblogActions.list({ ids: [id] }, (answer) => {
-          const rows = answer.code === 0 ? answer.result : undefined;
+          const rows = isAccepted(answer) ? answer.result : undefined;
           // an empty answer: the post is gone or hidden, and the row stays as it was
           if (!Array.isArray(rows) || rows.length === 0) return;
           const list = latestList.current();

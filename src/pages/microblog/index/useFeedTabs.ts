@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FlatListFetchHandle } from '../../../components/flatList';
 import { microblogActions, type PostRecord } from '../../../models/microblog';
 import { useAppDispatch } from '../../../store/hooks';
+import { isAccepted } from '../../../services/ApiTypes';
 
 export interface FeedTab {
   /** The board's id; 0 for every board. */
@@ -30,7 +31,7 @@ export function useFeedTabs() {
   const initCategoryList = useCallback(() => {
     dispatch(
       microblogActions.list({ type: 'topic' }, (answer) => {
-        if (answer.code !== 0) return;
+        if (!isAccepted(answer)) return;
         const data = Array.isArray(answer.result) ? undefined : answer.result.data;
         setTopics(Array.isArray(data) ? data : []);
       }),
@@ -38,7 +39,7 @@ export function useFeedTabs() {
     dispatch(
       microblogActions.categoryList(undefined, (answer) => {
         // a refusal keeps the tabs as they were
-        if (answer.code !== 0) return;
+        if (!isAccepted(answer)) return;
         const boards = Array.isArray(answer.result) ? answer.result : [];
         setTabs([
           ALL,

@@ -8,6 +8,7 @@ import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { PublishForm } from '../components/PublishForm';
 import { usePublish } from '../components/usePublish';
 import { CategoryChips } from './CategoryChips';
+import { isAccepted } from '../../../services/ApiTypes';
 
 interface ReleaseParams {
   category_id?: unknown;
@@ -42,7 +43,7 @@ function Release({ navigation, route }: ScreenProps) {
   useEffect(() => {
     dispatch(
       microblogActions.categoryList(undefined, (answer) => {
-        if (answer.code !== 0) setBoards({ state: 'failed' });
+        if (!isAccepted(answer)) setBoards({ state: 'failed' });
         else setBoards({ state: 'ready', list: Array.isArray(answer.result) ? answer.result : [] });
       }),
     ).catch(() => setBoards({ state: 'failed' }));

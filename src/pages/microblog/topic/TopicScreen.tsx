@@ -13,6 +13,7 @@ import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
 import { PostList } from '../components/PostList';
 import { usePostActions } from '../components/usePostActions';
 import { TopicBanner } from './TopicBanner';
+import { isAccepted } from '../../../services/ApiTypes';
 
 interface TopicParams {
   topic_id?: unknown;
@@ -36,7 +37,7 @@ function Topic({ navigation, route }: ScreenProps) {
   useEffect(() => {
     dispatch(
       topicActions.info({ id: topicId }, (answer) => {
-        if (answer.code === 0) setInfo(answer.result.meta?.topic ?? null);
+        if (isAccepted(answer)) setInfo(answer.result.meta?.topic ?? null);
       }),
     ).catch(() => undefined);
   }, [dispatch, topicId]);
