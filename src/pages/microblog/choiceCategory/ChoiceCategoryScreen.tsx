@@ -1,26 +1,17 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
 import { microblogActions, type PostCategoryRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ChoiceRow } from '../components/ChoiceRow';
-import { isAccepted } from '../../../services/ApiTypes';
 
 /** Picks a board and hands it to the opener after going back. */
 function ChoiceCategory({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const [boards, setBoards] = useState<PostCategoryRecord[]>([]);
   const { onCategoryChange } = (route.params ?? {}) as { onCategoryChange?: unknown };
 
-  useEffect(() => {
-    dispatch(
-      microblogActions.categoryList(undefined, (answer) => {
-        if (isAccepted(answer) && Array.isArray(answer.result)) setBoards(answer.result);
-      }),
-    ).catch(() => undefined);
-  }, [dispatch]);
+  const load = useScreenLoad(microblogActions.categoryList, undefined);
+  const boards = Array.isArray(load.data) ? load.data : [];
 
   const choose = (board: PostCategoryRecord) => {
     navigation.goBack();
