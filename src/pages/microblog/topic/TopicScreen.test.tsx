@@ -1,22 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { houseActions } from '../../../models/house';
-import { userActions } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
-import { ok, renderScreen, scriptedServer, setFocused, settle } from '../../user/index/screenTestKit';
+import { demoHouse, fakeServer, ok, renderScreen, settle } from '../../../test/screenKit';
 import { TopicScreen } from './TopicScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('@react-navigation/native', async (original) => ({
-  ...(await original<object>()),
-  useFocusEffect: (await import('../../user/index/testFocus')).useTestFocusEffect,
-}));
-
-beforeEach(() => toast.reset());
-afterEach(() => vi.restoreAllMocks());
 
 const topic = {
   id: 1,
@@ -42,52 +29,54 @@ const pinnedPost = {
   is_top: 1,
 };
 
-async function open(prepare = [houseActions._currentHouse({ audit_type: 0 } as never)]) {
-  const page = () => ok({ data: [pinnedPost], meta: { pagination: { total: 1 }, topic } });
-  const server = scriptedServer({ 'GET /llhd/topic/1': page });
-  const shown = await renderScreen(TopicScreen, { params: { topic_id: 1 }, prepare });
-  await act(async () => {});
-  return { ...shown, server };
+async function open(audit_type = 0, authenticated = true) {
+  const server = fakeServer({
+    // a fresh answer each time, as the server sends: the paged list reads its page in place
+    'GET /llhd/topic/1': () => ok({ data: [pinnedPost], meta: { pagination: { total: 1 }, topic } }),
+  });
+  const view = await renderScreen(TopicScreen, {
+    route: 'microblog/topic',
+    params: { topic_id: 1 },
+    server,
+    house: { ...demoHouse, audit_type },
+    state: { user: { authenticated, login: true } },
+  });
+  await settle();
+  return view;
 }
 
 describe('the topic page', () => {
   it('shows the topic over its posts, never as pinned, and loads the topic once', async () => {
-    const { server } = await open();
+    const { server, focus } = await open();
     expect(screen.getByText('#晒晒我家的阳台#')).toBeVisible();
     expect(screen.getByText('晒出你家阳台的样子')).toBeVisible();
     expect(screen.getByText('3')).toBeVisible();
     expect(screen.getByText('阳台的月季开花了')).toBeVisible();
     expect(screen.queryByText('置顶')).toBeNull();
     expect(screen.getAllByTestId(/^microblog-topic-list-post-9-images-picture-\d$/)).toHaveLength(4);
-    const loads = server.calls('GET /llhd/topic/1').map((call) => call.params);
     // the topic by its path alone, and the first page of posts with the topic id kept in the query
+    const loads = server.to('GET /llhd/topic/1');
     expect(loads).toHaveLength(2);
     expect(loads).toEqual(expect.arrayContaining([{}, { page: 1, per_page: 20, id: 1 }]));
-    setFocused(false);
-    setFocused(true);
-    await act(async () => {});
-    expect(server.calls('GET /llhd/topic/1')).toHaveLength(2);
+    await focus();
+    expect(server.to('GET /llhd/topic/1')).toHaveLength(2);
   });
 
   it('sends a house waiting for approval through the gate, with no message of its own', async () => {
-    const { navigation } = await open([
-      houseActions._currentHouse({ audit_type: 0 } as never),
-      userActions._authenticated(true),
-    ]);
+    const { steps } = await open(0, true);
     fireEvent.click(screen.getByText('参加话题'));
     expect(toast.calls).toEqual([]);
-    expect(navigation.push).toHaveBeenCalledWith('house/selectCommunity');
+    expect(steps.map((step) => step.slice(0, 2))).toEqual([['push', 'house/selectCommunity']]);
   });
 
   it('opens the join screen for an approved, certified user, with a callback that refreshes the posts', async () => {
-    const { navigation, server } = await open([
-      houseActions._currentHouse({ audit_type: 4 } as never),
-      userActions._authenticated(true),
-    ]);
+    const { current, server } = await open(4, true);
     fireEvent.click(screen.getByText('参加话题'));
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, { topic_id: number; callback: () => void }];
-    expect([route, params.topic_id]).toEqual(['microblog/joinTopic', 1]);
-    await settle(() => params.callback());
-    expect(server.calls('GET /llhd/topic/1')).toHaveLength(3);
+    await settle();
+    const { name, params } = current() as { name: string; params: { topic_id: number; callback: () => void } };
+    expect([name, params.topic_id]).toEqual(['microblog/joinTopic', 1]);
+    act(() => params.callback());
+    await settle();
+    expect(server.to('GET /llhd/topic/1')).toHaveLength(3);
   });
 });
