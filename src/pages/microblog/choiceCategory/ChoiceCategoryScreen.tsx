@@ -7,15 +7,15 @@ import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ChoiceRow } from '../components/ChoiceRow';
 
 /** Picks a board and hands it to the opener after going back. */
-function ChoiceCategory({ navigation, route }: ScreenProps) {
-  const { onCategoryChange } = (route.params ?? {}) as { onCategoryChange?: unknown };
+function ChoiceCategory({ navigation, route }: ScreenProps<'microblog/choiceCategory'>) {
+  const onCategoryChange = route.params?.onCategoryChange;
 
   const load = useScreenLoad(microblogActions.categoryList, undefined);
   const boards = Array.isArray(load.data) ? load.data : [];
 
   const choose = (board: PostCategoryRecord) => {
     navigation.goBack();
-    if (typeof onCategoryChange === 'function') (onCategoryChange as (board: PostCategoryRecord) => void)(board);
+    if (typeof onCategoryChange === 'function') onCategoryChange(board);
   };
 
   return (

@@ -23,8 +23,8 @@ interface ComplaintParams {
 }
 
 /** Reports a post to the operators with a type and a note; only the header's back runs the opener's callback. */
-function Complaint({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as ComplaintParams;
+function Complaint({ navigation, route }: ScreenProps<'microblog/complaint'>) {
+  const params: ComplaintParams = route.params ?? {};
   const types = useScreenLoad(ownerActions.complaintTypes, undefined, { failure: 'silent' });
   const [chosen, setChosen] = useState('');
   const [note, setNote] = useState('');

@@ -12,8 +12,8 @@ interface JoinTopicParams {
 }
 
 /** A post into a topic, with up to six pictures. */
-function JoinTopic({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as JoinTopicParams;
+function JoinTopic({ navigation, route }: ScreenProps<'microblog/joinTopic'>) {
+  const params: JoinTopicParams = route.params ?? {};
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const topicId = typeof params.topic_id === 'number' || typeof params.topic_id === 'string' ? params.topic_id : '';

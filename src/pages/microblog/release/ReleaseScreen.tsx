@@ -18,8 +18,8 @@ interface ReleaseParams {
 const preselected = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0);
 
 /** A new post into a board of the forum, with up to nine pictures. */
-function Release({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as ReleaseParams;
+function Release({ navigation, route }: ScreenProps<'microblog/release'>) {
+  const params: ReleaseParams = route.params ?? {};
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [categoryId, setCategoryId] = useState(() => preselected(params.category_id));

@@ -21,7 +21,7 @@ interface TopicParams {
 const topicIdOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** One topic: its pictures, title and description over its posts, and the gated "参加话题". */
-function Topic({ navigation, route }: ScreenProps) {
+function Topic({ navigation, route }: ScreenProps<'microblog/topic'>) {
   const gate = useGateContext(navigation);
   const topicId = topicIdOf((route.params as TopicParams | undefined)?.topic_id);
   const list = useRef<FlatListFetchHandle<PostRecord>>(null);
