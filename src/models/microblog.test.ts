@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
-import { type ApiResult, isAccepted } from '../services/ApiTypes';
+import { isAccepted, type ApiResult } from '../services/ApiTypes';
 import type { PostRecord } from '../services/microblogService';
 import { sessionKitForFile } from './sessionTestKit';
 

@@ -1,29 +1,21 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
 import { microblogActions, type PostCategoryRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ChoiceRow } from '../components/ChoiceRow';
 
 /** Picks a board and hands it to the opener after going back. */
-function ChoiceCategory({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const [boards, setBoards] = useState<PostCategoryRecord[]>([]);
-  const { onCategoryChange } = (route.params ?? {}) as { onCategoryChange?: unknown };
+function ChoiceCategory({ navigation, route }: ScreenProps<'microblog/choiceCategory'>) {
+  const onCategoryChange = route.params?.onCategoryChange;
 
-  useEffect(() => {
-    dispatch(
-      microblogActions.categoryList(undefined, (answer) => {
-        if (answer.code === 0 && Array.isArray(answer.result)) setBoards(answer.result);
-      }),
-    ).catch(() => undefined);
-  }, [dispatch]);
+  const load = useScreenLoad(microblogActions.categoryList, undefined);
+  const boards = Array.isArray(load.data) ? load.data : [];
 
   const choose = (board: PostCategoryRecord) => {
     navigation.goBack();
-    if (typeof onCategoryChange === 'function') (onCategoryChange as (board: PostCategoryRecord) => void)(board);
+    if (typeof onCategoryChange === 'function') onCategoryChange(board);
   };
 
   return (

@@ -10,12 +10,12 @@ import { ChoiceRow } from '../components/ChoiceRow';
 const TOPICS = { type: 1 };
 
 /** Picks a topic and hands it to the opener after going back. */
-function ChoiceTag({ navigation, route }: ScreenProps) {
-  const { onTopicChange } = (route.params ?? {}) as { onTopicChange?: unknown };
+function ChoiceTag({ navigation, route }: ScreenProps<'microblog/choiceTag'>) {
+  const onTopicChange = route.params?.onTopicChange;
 
   const choose = (topic: PostRecord) => {
     navigation.goBack();
-    if (typeof onTopicChange === 'function') (onTopicChange as (topic: PostRecord) => void)(topic);
+    if (typeof onTopicChange === 'function') onTopicChange(topic);
   };
 
   return (

@@ -51,7 +51,7 @@ function commentOf(value: unknown): CommentRecord | undefined {
 function noop() {}
 
 /** One comment of a post with all its replies, page by page; the user likes, answers and deletes here. */
-function CommentList({ navigation, route }: ScreenProps) {
+function CommentList({ navigation, route }: ScreenProps<'microblog/commentList'>) {
   const params = (route.params ?? {}) as RepliesParams;
   const [comment] = useState(() => commentOf(params.comment));
   const commentId = idOf(params.comment_id);

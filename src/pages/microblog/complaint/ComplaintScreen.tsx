@@ -5,10 +5,11 @@ import { FilledButton } from '../../../components/button';
 import { TextArea } from '../../../components/form/TextArea';
 import { HeaderBackButton } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { ownerActions } from '../../../models/owner';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ComplaintTypeChips } from './ComplaintTypeChips';
 
 // the success toast is seen before the screen goes
@@ -22,16 +23,27 @@ interface ComplaintParams {
 }
 
 /** Reports a post to the operators with a type and a note; only the header's back runs the opener's callback. */
-function Complaint({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as ComplaintParams;
-  const [types, setTypes] = useState<unknown>([]);
+function Complaint({ navigation, route }: ScreenProps<'microblog/complaint'>) {
+  const params: ComplaintParams = route.params ?? {};
+  const types = useScreenLoad(ownerActions.complaintTypes, undefined, { failure: 'silent' });
   const [chosen, setChosen] = useState('');
   const [note, setNote] = useState('');
-  // one report per press: a press while one is sent, or in the moment before going back, sends nothing
-  const sending = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { callback } = params;
+
+  // the press holds until the screen has gone: a second tap in the moment before going back files nothing
+  const report = useSubmit(ownerActions.complaint, {
+    onSuccess: () => {
+      appToast.success('投诉成功');
+      return new Promise<void>((resolve) => {
+        leaving.current = setTimeout(() => {
+          navigation.goBack();
+          resolve();
+        }, RETURN_DELAY_MS);
+      });
+    },
+    onRefusal: (refusal) => appToast.fail(refusal.msg || '投诉失败'),
+  });
 
   useLayoutEffect(() => {
     const back = () => {
@@ -44,38 +56,18 @@ function Complaint({ navigation, route }: ScreenProps) {
     });
   }, [callback, navigation, params.title]);
 
-  useEffect(() => {
-    dispatch(
-      ownerActions.complaintTypes(undefined, (answer) => setTypes(answer.code === 0 ? answer.result : undefined)),
-    ).catch(() => setTypes(undefined));
-    return () => clearTimeout(leaving.current);
-  }, [dispatch]);
+  useEffect(() => () => clearTimeout(leaving.current), []);
 
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const post = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
-    dispatch(
-      ownerActions.complaint({ post, type: chosen, content: note }, (answer) => {
-        if (answer.code === 0) {
-          appToast.success('投诉成功');
-          leaving.current = setTimeout(() => navigation.goBack(), RETURN_DELAY_MS);
-          return;
-        }
-        sending.current = false;
-        appToast.fail(answer.msg || '投诉失败');
-      }),
-    ).catch(() => {
-      sending.current = false;
-      appToast.fail('网络异常');
-    });
-  };
+  const post = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
+  const submit = () => void report.run({ post, type: chosen, content: note });
+  // a list that failed to load, or an answer that is no list, shows the failure line
+  const typeList = types.refusal || types.failed ? undefined : (types.data ?? []);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="microblog-complaint">
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>请选择投诉类型</Text>
-        <ComplaintTypeChips types={types} chosen={chosen} onChoose={setChosen} />
+        <ComplaintTypeChips types={typeList} chosen={chosen} onChoose={setChosen} />
       </View>
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>补充说明</Text>

@@ -5,9 +5,9 @@ import type { FlatListFetchHandle } from '../../../components/flatList';
 import { microblogActions, type PostRecord } from '../../../models/microblog';
 import { ownerActions } from '../../../models/owner';
 import type { ScreenProps } from '../../../navigation/types';
-import { isAccepted } from '../../../services/ApiTypes';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
+import { isAccepted } from '../../../services/ApiTypes';
 
 type PostListHandle = FlatListFetchHandle<PostRecord>;
 

@@ -34,7 +34,7 @@ interface DetailParams {
 const idOf = (value: unknown) => Number(recordId(value) ?? 0);
 
 /** One post in full: its author, text and pictures, its comments, and the bar to comment, like and share. */
-function MicroblogDetail({ navigation, route }: ScreenProps) {
+function MicroblogDetail({ navigation, route }: ScreenProps<'microblog/detail'>) {
   const params = (route.params ?? {}) as DetailParams;
   const postId = idOf(params.id);
   const sortId = idOf(params.current_comment_id);

@@ -40,6 +40,7 @@ export function TopicList({ topics, onPress }: TopicListProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.ground}
       contentContainerStyle={styles.strip}
       testID="microblog-index-topics"
     >
@@ -51,7 +52,8 @@ export function TopicList({ topics, onPress }: TopicListProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  ground: { backgroundColor: '#FFFFFF' },
+  strip: { paddingHorizontal: 12, paddingVertical: 12 },
   card: { width: 154, height: 108, marginRight: 10, padding: 12, borderRadius: 8, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: 154, height: 108 },
   title: { fontSize: 15, fontWeight: 'bold', color: BROWN },

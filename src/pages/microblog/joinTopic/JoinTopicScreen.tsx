@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { networkConnect } from '../../../components/network';
 import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { PublishForm } from '../components/PublishForm';
 import { usePublish } from '../components/usePublish';
 
@@ -13,20 +12,19 @@ interface JoinTopicParams {
 }
 
 /** A post into a topic, with up to six pictures. */
-function JoinTopic({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as JoinTopicParams;
+function JoinTopic({ navigation, route }: ScreenProps<'microblog/joinTopic'>) {
+  const params: JoinTopicParams = route.params ?? {};
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const busy = useEffectLoading('topic/add');
   const topicId = typeof params.topic_id === 'number' || typeof params.topic_id === 'string' ? params.topic_id : '';
 
   usePublish({
     navigation,
     callback: params.callback,
-    busy,
-    draft: { content, images },
-    send: (done) => dispatch(topicActions.add({ topic_id: topicId, content, photos: images }, done)),
+    creator: topicActions.add,
+    content,
+    images,
+    payload: () => ({ topic_id: topicId, content, photos: images }),
     testID: 'microblog-jointopic',
   });
 

@@ -1,66 +1,48 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
-import { microblogActions, type PostCategoryRecord } from '../../../models/microblog';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
+import { microblogActions } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { PublishForm } from '../components/PublishForm';
 import { usePublish } from '../components/usePublish';
 import { CategoryChips } from './CategoryChips';
-import { isAccepted } from '../../../services/ApiTypes';
 
 interface ReleaseParams {
   category_id?: unknown;
   callback?: unknown;
 }
 
-/** The boards of the answer, or nothing when it holds none; `failed` when the request did not succeed. */
-type Boards = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; list: PostCategoryRecord[] };
-
 const preselected = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0);
 
 /** A new post into a board of the forum, with up to nine pictures. */
-function Release({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as ReleaseParams;
+function Release({ navigation, route }: ScreenProps<'microblog/release'>) {
+  const params: ReleaseParams = route.params ?? {};
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [categoryId, setCategoryId] = useState(() => preselected(params.category_id));
-  const [boards, setBoards] = useState<Boards>({ state: 'loading' });
-  const busy = useEffectLoading('microblog/add');
+  const boards = useScreenLoad(microblogActions.categoryList, undefined, { failure: 'silent' });
 
   usePublish({
     navigation,
     callback: params.callback,
-    busy,
-    draft: { content, images },
+    creator: microblogActions.add,
+    content,
+    images,
     check: () => (categoryId > 0 ? undefined : '请先选择版块'),
-    send: (done) => dispatch(microblogActions.add({ content, photos: images, category_id: categoryId }, done)),
+    payload: () => ({ content, photos: images, category_id: categoryId }),
     testID: 'microblog-release',
   });
 
-  useEffect(() => {
-    dispatch(
-      microblogActions.categoryList(undefined, (answer) => {
-        if (!isAccepted(answer)) setBoards({ state: 'failed' });
-        else setBoards({ state: 'ready', list: Array.isArray(answer.result) ? answer.result : [] });
-      }),
-    ).catch(() => setBoards({ state: 'failed' }));
-  }, [dispatch]);
-
-  if (boards.state !== 'ready' || boards.list.length === 0) {
+  const list = Array.isArray(boards.data) ? boards.data : [];
+  if (list.length === 0) {
     // without a board there is nothing to publish into: say so rather than spin for ever
-    const note =
-      boards.state === 'loading'
-        ? undefined
-        : boards.state === 'failed'
-          ? '版块加载失败，请稍后再试'
-          : '暂无可发布的版块';
+    if (!boards.answered && !boards.failed) return <ScreenLoading size="large" testID="microblog-release-loading" />;
     return (
       <View style={styles.waiting} testID="microblog-release-waiting">
-        {note ? <Text style={styles.note}>{note}</Text> : <ActivityIndicator size="large" />}
-        {note ? null : <Text style={styles.note}>正在加载</Text>}
+        <Text style={styles.note}>{boards.data ? '暂无可发布的版块' : '版块加载失败，请稍后再试'}</Text>
       </View>
     );
   }
@@ -73,7 +55,7 @@ function Release({ navigation, route }: ScreenProps) {
       maxNum={9}
       testID="microblog-release"
     >
-      <CategoryChips categories={boards.list} selected={categoryId} onSelect={setCategoryId} />
+      <CategoryChips categories={list} selected={categoryId} onSelect={setCategoryId} />
     </PublishForm>
   );
 }
@@ -83,5 +65,5 @@ export default ReleaseScreen;
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  note: { marginTop: 12, fontSize: 14, color: '#999' },
+  note: { fontSize: 14, color: '#999' },
 });

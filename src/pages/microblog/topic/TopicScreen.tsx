@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FlatListFetchHandle, PageQuery } from '../../../components/flatList';
@@ -6,9 +6,8 @@ import { networkConnect } from '../../../components/network';
 import type { PostRecord } from '../../../models/microblog';
 import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
-import { isAccepted } from '../../../services/ApiTypes';
 import { topicService } from '../../../services/topicService';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ThemeStyle, windowWidth } from '../../../theme';
 import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
 import { PostList } from '../components/PostList';
@@ -22,11 +21,9 @@ interface TopicParams {
 const topicIdOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** One topic: its pictures, title and description over its posts, and the gated "参加话题". */
-function Topic({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
+function Topic({ navigation, route }: ScreenProps<'microblog/topic'>) {
   const gate = useGateContext(navigation);
   const topicId = topicIdOf((route.params as TopicParams | undefined)?.topic_id);
-  const [info, setInfo] = useState<PostRecord | null>(null);
   const list = useRef<FlatListFetchHandle<PostRecord>>(null);
   const { onLike, onPress, openSheet, moderationSheet } = usePostActions({
     navigation,
@@ -34,13 +31,8 @@ function Topic({ navigation, route }: ScreenProps) {
   });
 
   // the topic is loaded once: the page does not load it again on focus
-  useEffect(() => {
-    dispatch(
-      topicActions.info({ id: topicId }, (answer) => {
-        if (isAccepted(answer)) setInfo(answer.result.meta?.topic ?? null);
-      }),
-    ).catch(() => undefined);
-  }, [dispatch, topicId]);
+  const topic = useScreenLoad(topicActions.info, { id: topicId }, { failure: 'silent' });
+  const info = topic.data?.meta?.topic;
 
   const topicPosts = useCallback((query: PageQuery) => topicService.list({ ...query, id: topicId }), [topicId]);
 

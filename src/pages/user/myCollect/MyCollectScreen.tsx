@@ -9,7 +9,7 @@ import { MyPostList, type MyPostListHandle } from '../myMicroblog/MyPostList';
 import { useEstateChange } from '../myMicroblog/useEstateChange';
 
 /** The posts and topics the user collected. */
-function MyCollect({ navigation }: ScreenProps) {
+function MyCollect({ navigation }: ScreenProps<'user/myCollect'>) {
   const list = useRef<MyPostListHandle>(null);
   const focusedBefore = useRef(false);
 

@@ -25,7 +25,7 @@ const SOURCES = { '0': microblogService.inbox, '1': microblogService.outbox } as
 type Lists = Partial<Record<MyTab['key'], MyPostListHandle | null>>;
 
 /** The user's forum posts in two tabs, each list built when its tab is first shown. */
-function MyMicroblog({ navigation }: ScreenProps) {
+function MyMicroblog({ navigation }: ScreenProps<'user/myMicroblog'>) {
   const [index, setIndex] = useState(0);
   // a tab's list exists once the tab has been shown: only those reload
   const lists = useRef<Lists>({});
