@@ -124,6 +124,24 @@ describe('the post detail', () => {
     expect(screen.queryByText('一起去', { exact: false })).toBeInTheDocument();
   });
 
+  it.each([
+    ['three replies', 3, 3, false],
+    ['three shown of four', 3, 4, true],
+  ])('a comment with %s shows the link to all only above three', async (_case, shown, total, link) => {
+    const replies = Array.from({ length: shown }, (_, index) =>
+      entry({ id: 70 + index, content: `第${index + 1}条`, to_user_id: 40 }),
+    );
+    const comment = entry({
+      id: 8,
+      user_id: 40,
+      content: '评论',
+      dialog: { data: replies, meta: { pagination: { total } } },
+    });
+    await open({ table: { [`GET /llhd/posts/${POST}/comment`]: page([comment]) } });
+    expect(screen.getAllByTestId(/^microblog-detail-comment-8-reply-/)).toHaveLength(3);
+    expect(screen.queryByText(`查看全部${total}条评论`) !== null).toBe(link);
+  });
+
   it('keeps the skeletons when the post cannot be loaded', async () => {
     const { server: given } = await open({ table: { [`GET /llhd/posts/${POST}`]: refusal('帖子不存在', 404) } });
     expect(screen.getAllByTestId('kit-listitem-placeholder')).toHaveLength(4);
