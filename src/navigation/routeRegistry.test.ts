@@ -34,18 +34,6 @@ const STILL_ON_PLACEHOLDER = [
   'user/invoice/listItem/orderItem',
   'user/invoice/order',
   'user/invoice/rise',
-  'microblog/choiceCategory',
-  'microblog/choiceTag',
-  'microblog/commentList',
-  'microblog/complaint',
-  'microblog/detail',
-  'microblog/emoji',
-  'microblog/index',
-  'microblog/joinTopic',
-  'microblog/release',
-  'microblog/topic',
-  'user/myCollect',
-  'user/myMicroblog',
 ];
 
 describe('route registry', () => {
