@@ -27,6 +27,7 @@ import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
+import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...communityRoutes,
   ...carRoutes,
   ...billRoutes,
+  ...repairRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

@@ -45,13 +45,14 @@ export interface MonthBillRow {
   paid: boolean;
 }
 
-export type PayOrderKind = 'bills' | 'prepay' | 'months';
+export type PayOrderKind = 'bills' | 'prepay' | 'months' | 'repair';
 
 /** What a payment pays for, fixed when its order is created. */
 export type PaySubject =
   | { kind: 'bills'; order_ids: number[] }
   | { kind: 'prepay'; p_accountid: number }
-  | { kind: 'months'; month_ids: number[] };
+  | { kind: 'months'; month_ids: number[] }
+  | { kind: 'repair'; repair_order_id: number };
 
 /** A payment order: created by a pay call, paid when the payment provider's notice arrives. */
 export interface PayOrderRow {

@@ -4,6 +4,7 @@ import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyHome, type HomeData } from './home';
+import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
 import type {
   BindingRow,
@@ -77,6 +78,8 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** Repair types, cancel reasons and the users' work orders. */
+  repairs: RepairData = emptyRepairs();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -106,6 +109,7 @@ export class DevStore {
     this.credentials = emptyCredentials();
     seed(this);
     this.bills = seedBills(this);
+    this.repairs = seedRepairs(this);
   }
 
   nextId(counter: Counter): number {

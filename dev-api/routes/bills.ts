@@ -10,7 +10,8 @@ import {
   type PaySubject,
   type PrepayAccountRow,
 } from '../data/bills';
-import type { DevStore } from '../data/store';
+import { settleRepairPayment } from '../data/repairs';
+import { timeText, type DevStore } from '../data/store';
 import { forbidden, invalid, notFound, type Params } from '../http';
 import { publicRoute, sessionRoute, v1, type Route, type SessionContext } from '../router';
 import { settleParkingPrepay } from './cars';
@@ -244,6 +245,7 @@ function sign(fields: Record<string, string | number>): string {
 function overlaps(a: PaySubject, b: PaySubject): boolean {
   if (a.kind === 'bills' && b.kind === 'bills') return a.order_ids.some((id) => b.order_ids.includes(id));
   if (a.kind === 'months' && b.kind === 'months') return a.month_ids.some((id) => b.month_ids.includes(id));
+  if (a.kind === 'repair' && b.kind === 'repair') return a.repair_order_id === b.repair_order_id;
   return false;
 }
 
@@ -251,7 +253,7 @@ function overlaps(a: PaySubject, b: PaySubject): boolean {
  * Creates the payment order and signs both providers' parameters. A newer order for the same bills closes the
  * older one left unpaid, so that no two orders can both pay a bill.
  */
-function createPayOrder(ctx: SessionContext, housingId: number, amountFen: number, subject: PaySubject) {
+export function createPayOrder(ctx: SessionContext, housingId: number, amountFen: number, subject: PaySubject) {
   const { store, user, input } = ctx;
   const payment_way = payWay(input);
   if (amountFen <= 0) throw invalid('没有需要支付的金额');
@@ -283,7 +285,7 @@ function createPayOrder(ctx: SessionContext, housingId: number, amountFen: numbe
     method: 'alipay.trade.app.pay',
     out_trade_no: trade_no,
     total_amount: (amountFen / 100).toFixed(2),
-    subject: subject.kind === 'prepay' ? '预缴充值' : '物业缴费',
+    subject: subject.kind === 'prepay' ? '预缴充值' : subject.kind === 'repair' ? '物业报修' : '物业缴费',
   };
   const key = new URLSearchParams({ ...alipayFields, sign: sign(alipayFields) }).toString();
   return { wechat, alipay: { key } };
@@ -380,6 +382,8 @@ function settle(store: DevStore, order: PayOrderRow): void {
     }
   } else if (subject.kind === 'months') {
     for (const month of store.bills.months) if (subject.month_ids.includes(month.id)) month.paid = true;
+  } else if (subject.kind === 'repair') {
+    settleRepairPayment(store.repairs, subject.repair_order_id, order.payment_way, timeText());
   } else {
     const account = store.bills.accounts.find((row) => row.p_accountid === subject.p_accountid);
     if (account) account.balance_fen += order.amount_fen;
