@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import type { ApiResult } from '../services/ApiTypes';
-import type { RepairOrderRecord } from './repair';
+import type { RepairOrderRecord, RepairOrderRequest } from './repair';
 import { sessionKitForFile } from './sessionTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
@@ -115,7 +115,7 @@ describe('the repair model', () => {
     expect(rows).toHaveLength(10);
     expect(state().repair.list).toBe(answers[0]);
 
-    const request = {
+    const request: RepairOrderRequest = {
       repair_order_type: 1,
       repair_order_content: '',
       username: '张伟',
@@ -124,7 +124,7 @@ describe('the repair model', () => {
       repair_order_attachment_ids: [],
       repair_order_location_housing_id: house.housing_id,
       repair_items_id: null,
-    } as const;
+    };
     await store.dispatch(kit.actions.repair.add(request, (answer) => answers.push(answer)));
     expect(answers[1]).toMatchObject({ code: -1, msg: '请填写报修描述' });
     expect(state().repair.add).toBe(answers[1]);
