@@ -18,15 +18,17 @@ import {
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
-import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
+import { livingBillRoutes } from './routes/livingBills';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
+import { monthBillRoutes } from './routes/monthBills';
+import { paymentRoutes } from './routes/payments';
 import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
@@ -40,7 +42,9 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...communityRoutes,
   ...carRoutes,
-  ...billRoutes,
+  ...livingBillRoutes,
+  ...monthBillRoutes,
+  ...paymentRoutes,
   ...repairRoutes,
   ...legacyRoutes,
   ...uploadRoutes,

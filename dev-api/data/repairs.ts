@@ -132,11 +132,6 @@ export function isPaid(order: RepairOrderRow): boolean {
   return order.paid_at !== null;
 }
 
-export function moveOrder(order: RepairOrderRow, state: RepairState, at: string): void {
-  order.state = state;
-  order.history.push({ state, at });
-}
-
 /**
  * Applies the provider's notice for an order's payment: the order reads paid, and one that was waiting for the
  * payment is done. Called once per paid payment order.
@@ -146,7 +141,10 @@ export function settleRepairPayment(data: RepairData, repairOrderId: number, way
   if (!order || isPaid(order)) return;
   order.paid_at = at;
   order.paid_way = way === 'wechat' ? '微信支付' : '支付宝';
-  if (order.state === 4) moveOrder(order, 5, at);
+  if (order.state === 4) {
+    order.state = 5;
+    order.history.push({ state: 5, at });
+  }
 }
 
 export function emptyRepairs(): RepairData {

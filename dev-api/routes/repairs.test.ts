@@ -247,13 +247,13 @@ describe('acting on an order', () => {
     expect((await pay(free.repair_order_id)).body).toMatchObject({ message: '该工单无需支付' });
     expect((await pay(unpaid.repair_order_id, 'balance')).status).toBe(422);
 
-    const older = await pay(unpaid.repair_order_id);
+    // a second press made a second order: the first is closed, and the newer one's notice is the payment
+    await pay(unpaid.repair_order_id);
     const newer = await pay(unpaid.repair_order_id);
-    // the order replaced by the newer one pays nothing
-    const stale = await client.call('POST', '/__dev/pay-notify', { body: { trade_no: older.body.wechat.prepayid } });
-    expect(stale.status).toBe(422);
     const notice = await client.call('POST', '/__dev/pay-notify', { body: { trade_no: newer.body.wechat.prepayid } });
     expect(notice.body).toMatchObject({ applied: true });
+    const payments = await client.call<{ kind: string; status: string }[]>('GET', '/__dev/pay-orders');
+    expect(payments.body.filter((row) => row.kind === 'repair').map((row) => row.status)).toEqual(['closed', 'paid']);
     const after = await call<Order>('GET', `/repair_order/${unpaid.repair_order_id}`, {
       query: { include: 'payment' },
     });

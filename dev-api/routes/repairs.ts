@@ -1,6 +1,6 @@
 import {
   isPaid,
-  moveOrder,
+  settleRepairPayment,
   orderFen,
   orderNo,
   serviceFen,
@@ -15,7 +15,7 @@ import { timeText, type DevStore } from '../data/store';
 import { forbidden, invalid, notFound, type Params } from '../http';
 import { sessionRoute, v1, type Route, type SessionContext } from '../router';
 import { isHttpUrl, optionalInt, pageQuery, pathId, toInt } from '../validate';
-import { createPayOrder } from './bills';
+import { payable } from './payments';
 import { headerId } from './session';
 
 const MAX_CONTENT = 160;
@@ -55,7 +55,23 @@ function ownOrder(ctx: SessionContext): RepairOrderRow {
 }
 
 function moveTo(order: RepairOrderRow, state: RepairState): void {
-  moveOrder(order, state, timeText());
+  order.state = state;
+  order.history.push({ state, at: timeText() });
+}
+
+/** The repair fee, paid through the payments every feature shares; the notice marks the order paid. */
+const repairPayments = payable<{ repair_order_id: number; payment_way: 'wechat' | 'alipay' }>({
+  kind: 'repair',
+  title: '维修费',
+  covers: (subject) => [`repair:${subject.repair_order_id}`],
+  settle: (store, subject) =>
+    settleRepairPayment(store.repairs, subject.repair_order_id, subject.payment_way, timeText()),
+});
+
+function payWay(input: Params): 'wechat' | 'alipay' {
+  const way = input.payment_way;
+  if (way === 'wechat' || way === 'alipay') return way;
+  throw invalid('请选择支付方式');
 }
 
 // ---- records as the app reads them ------------------------------------------------------------------------
@@ -282,7 +298,14 @@ function payOrder(ctx: SessionContext) {
   if (order.state === 6) throw invalid('工单已取消');
   if (order.services.length === 0) throw invalid('该工单无需支付');
   if (isPaid(order)) throw invalid('该工单已支付，请勿重复支付');
-  return createPayOrder(ctx, order.housing_id, orderFen(order), { kind: 'repair', repair_order_id: order.id });
+  const paymentWay = payWay(ctx.input);
+  const params = repairPayments.create(ctx, {
+    housingId: order.housing_id,
+    amountFen: orderFen(order),
+    paymentWay,
+    subject: { repair_order_id: order.id, payment_way: paymentWay },
+  });
+  return { wechat: params.wechat, alipay: params.alipay };
 }
 
 function rating(input: Params, key: string): number {
