@@ -21,3 +21,23 @@ export function SlotCheckIcon({ color, size = 16 }: { color: string; size?: numb
     </Svg>
   );
 }
+
+/** The round green check of a finished step. */
+export function SuccessIcon({ size = 60 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={30} fill="#19BE6B" />
+      <Path d="M17 31 L26 40 L43 21" stroke="#fff" strokeWidth={4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The sample service list's stand-in for a service's picture. */
+export function ServiceSamplePicture({ size = 72 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 72 72">
+      <Path d="M0 0 H72 V72 H0 Z" fill="#EEF3F8" />
+      <Path d="M22 50 L36 22 L50 50 Z" fill="#C9D6E3" />
+    </Svg>
+  );
+}
