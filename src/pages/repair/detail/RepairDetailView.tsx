@@ -8,6 +8,7 @@ import type { RepairOrderRecord, RepairPaymentInfo } from '../../../services/rep
 import { InfoList, type InfoRow } from '../components/InfoList';
 import { RepairProgress } from '../components/RepairProgress';
 import { Workers } from '../components/Workers';
+import { fieldText as text } from '../fieldText';
 import { RepairStatus } from '../repairStatus';
 
 export interface RepairDetailViewProps {
@@ -15,9 +16,6 @@ export interface RepairDetailViewProps {
   onImagePress: (press: ImageStripPress) => void;
 }
 
-/** A server field as text: texts and numbers as they are, anything else (a missing field, an object) empty. */
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function orderRows(order: Partial<RepairOrderRecord>): InfoRow[] {

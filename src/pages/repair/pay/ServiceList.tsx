@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '../../../components/fastImage/FastImage';
 import { PreciseMath } from '../../../helpers/PreciseMath';
 import type { RepairServiceItem } from '../../../services/repairService';
+import { fieldText as text } from '../fieldText';
 import { serviceTotal } from './serviceTotal';
 
 export interface ServiceRow {
@@ -14,8 +15,6 @@ export interface ServiceRow {
 
 /** The billed services as rows; the unit is not shown. */
 export function serviceRows(services: readonly Partial<RepairServiceItem>[]): ServiceRow[] {
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
   return services.map((service) => ({
     picture: text(service.repair_item_attachment_id),
     name: text(service.repair_item_service_name),
