@@ -1,3 +1,4 @@
+import { isValidElement, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from '../../../components/fastImage/FastImage';
@@ -7,7 +8,8 @@ import { fieldText as text } from '../fieldText';
 import { serviceTotal } from './serviceTotal';
 
 export interface ServiceRow {
-  picture: string;
+  /** The picture's address, or a drawing in its place. */
+  picture: string | ReactElement;
   name: string;
   quantity: string;
   price: string;
@@ -36,7 +38,11 @@ export function ServiceList({ rows, total }: ServiceListProps) {
       <ScrollView contentContainerStyle={styles.list} testID="repair-pay-list">
         {rows.map((row, index) => (
           <View key={index} style={styles.row} testID={`repair-pay-row-${index}`}>
-            <FastImage source={{ uri: row.picture }} style={styles.picture} resizeMode="cover" />
+            {isValidElement(row.picture) ? (
+              row.picture
+            ) : (
+              <FastImage source={{ uri: String(row.picture) }} style={styles.picture} resizeMode="cover" />
+            )}
             <View style={styles.what}>
               <Text style={styles.name}>{row.name}</Text>
               <Text style={styles.quantity}>x{row.quantity}</Text>
