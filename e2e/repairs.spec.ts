@@ -152,6 +152,9 @@ test('a fee paid with WeChat once, its 服务清单, and a detail with gallery, 
   await expect(shown(page, '工单进度')).toBeVisible();
   await expect(shown(page, '已缴')).toBeVisible();
   await settledShot(page, SHOTS, 'detail-paid');
+  await shown(page, '工单进度').scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: '拨打刘师傅的电话' })).toBeVisible();
+  await settledShot(page, SHOTS, 'detail-workers-progress');
   await page.getByTestId('repair-detail-pictures-item-0').click();
   await expect(page.getByTestId('photogallery-index-counter')).toHaveText('1 / 1');
   await settledShot(page, SHOTS, 'gallery');

@@ -36,7 +36,7 @@ export function Workers({ list }: { list: unknown }) {
 const styles = StyleSheet.create({
   list: { backgroundColor: '#fff', paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  avatar: { borderWidth: 1, borderColor: '#EEEEEE' },
+  avatar: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 25, overflow: 'hidden' },
   who: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: '#333' },
   phone: { marginTop: 4, fontSize: 13, color: '#999' },
