@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
-import type { ApiResult } from '../services/ApiTypes';
+import type { ApiAccepted } from '../services/ApiTypes';
 import type { RepairOrderRecord, RepairOrderRequest } from './repair';
 import { sessionKitForFile } from './sessionTestKit';
 
@@ -111,7 +111,7 @@ describe('the repair model', () => {
     const { store, state, house } = await ownerSession();
     const answers: unknown[] = [];
     await store.dispatch(kit.actions.repair.list({ page: 1, per_page: 10 }, (answer) => answers.push(answer)));
-    const rows = (answers[0] as ApiResult<{ list: RepairOrderRecord[] }>).result.list;
+    const rows = (answers[0] as ApiAccepted<{ list: RepairOrderRecord[] }>).result.list;
     expect(rows).toHaveLength(10);
     expect(state().repair.list).toBe(answers[0]);
 

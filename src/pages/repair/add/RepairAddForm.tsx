@@ -7,7 +7,7 @@ import { ListItem } from '../../../components/form/ListItem';
 import { PickerItem } from '../../../components/form/PickerItem';
 import { TextareaField } from '../../../components/form/TextareaField';
 import { ImageUpload } from '../../../components/imageUpload';
-import { ClearableInputRow } from '../../house/components/ClearableInputRow';
+import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
 import type { RepairItemOption, ServiceDateSlot } from '../../../services/repairService';
 import { RadioGroup } from './RadioGroup';
 import { noVisit, visitOf, type RepairFormState } from './repairRequest';

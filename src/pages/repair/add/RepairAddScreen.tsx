@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { networkConnect } from '../../../components/network';
 import type { HouseRecord } from '../../../models/house';
-import { repairActions, type RepairItemOption, type ServiceDateSlot } from '../../../models/repair';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { repairActions } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { RepairLoading } from '../components/RepairLoading';
 import { repairNavigationOptions } from '../navigationOptions';
 import { RepairAddForm } from './RepairAddForm';
@@ -21,40 +22,29 @@ function houseAddress(house: HouseRecord | null): string {
   return hasEstate && typeof name === 'string' ? name : '';
 }
 
+/** The list of an answer, or none when the server sent another shape. */
+function listOf<T>(value: readonly T[] | undefined): readonly T[] {
+  const rows: unknown = value;
+  return Array.isArray(rows) ? (value ?? []) : [];
+}
+
 /** Where a resident reports a fault of the house or of the estate's public areas. */
 function RepairAdd({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   const self = useAppSelector((state) => state.user.self);
-  const [daysLoaded, setDaysLoaded] = useState(false);
-  const [dateList, setDateList] = useState<ServiceDateSlot[]>([]);
-  const [itemList1, setItemList1] = useState<RepairItemOption[]>([]);
-  const [itemList2, setItemList2] = useState<RepairItemOption[]>([]);
-  // up from the press until the answer is handled, and for good once an order was made from here
-  const sending = useRef(false);
+  // a list that fails to load stays empty: no type to pick, no visit row
+  const days = useScreenLoad(repairActions.reservatimes, undefined);
+  const publicTypes = useScreenLoad(repairActions.items, { repair_item_type: 1 });
+  const indoorTypes = useScreenLoad(repairActions.items, { repair_item_type: 2 });
+  // an order made from here ends the form's use: the screen is on its way out
   const submitted = useRef(false);
-
-  useEffect(() => {
-    dispatch(
-      repairActions.reservatimes(undefined, (answer) => {
-        if (answer.code === 0 && Array.isArray(answer.result.service_datetime)) {
-          setDateList(answer.result.service_datetime);
-        }
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => setDaysLoaded(true));
-    for (const [kind, keep] of [
-      [1, setItemList1],
-      [2, setItemList2],
-    ] as const) {
-      dispatch(
-        repairActions.items({ repair_item_type: kind }, (answer) => {
-          if (answer.code === 0 && Array.isArray(answer.result.repair_items)) keep(answer.result.repair_items);
-        }),
-      ).catch(showRequestFailure);
-    }
-  }, [dispatch]);
+  const add = useSubmit(repairActions.add, {
+    onSuccess: () => {
+      submitted.current = true;
+      navigation.replace('repair/history');
+    },
+    onRefusal: (refusal) => appToast.info(refusal.msg),
+  });
 
   const submit = (form: RepairFormState) => {
     const problem = formProblem(form);
@@ -62,28 +52,17 @@ function RepairAdd({ navigation }: ScreenProps) {
       appToast.info(problem);
       return;
     }
-    if (sending.current || submitted.current) return;
-    sending.current = true;
-    dispatch(
-      repairActions.add(repairRequest(form, Number(currentHouse?.housing_id ?? 0)), (answer) => {
-        if (answer.code === 0) {
-          submitted.current = true;
-          navigation.replace('repair/history');
-        } else appToast.info(answer.msg);
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sending.current = false;
-      });
+    if (submitted.current) return;
+    void add.run(repairRequest(form, Number(currentHouse?.housing_id ?? 0)));
   };
 
-  if (!daysLoaded) return <RepairLoading testID="repair-add-loading" />;
+  // the form takes the house and the contact once, when it is built after the days have loaded
+  if (days.loading && !days.answered) return <RepairLoading testID="repair-add-loading" />;
   return (
     <RepairAddForm
-      dateList={dateList}
-      itemList1={itemList1}
-      itemList2={itemList2}
+      dateList={listOf(days.data?.service_datetime)}
+      itemList1={listOf(publicTypes.data?.repair_items)}
+      itemList2={listOf(indoorTypes.data?.repair_items)}
       address={houseAddress(currentHouse)}
       name={typeof self?.name === 'string' ? self.name : ''}
       phone={typeof self?.mobile === 'string' ? self.mobile : ''}

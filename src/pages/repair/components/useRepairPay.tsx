@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { usePayOnce } from '../../../components/payBar';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { repairActions } from '../../../models/repair';
 import { orderAndPay, paySettings, type PayType } from '../../../services/payment';
 import type { RepairOrderRecord } from '../../../services/repairService';

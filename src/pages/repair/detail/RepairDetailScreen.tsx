@@ -1,22 +1,23 @@
-import { ListEmptyView } from '../../../components/flatList/ListEmptyView';
 import { networkConnect } from '../../../components/network';
+import { positiveId } from '../../../components/screenKit/routeParams';
+import { isRecord } from '../../../helpers/isRecord';
+import { repairActions } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
-import { recordId } from '../../../services/recordId';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { orderMissing } from '../components/OrderRefusal';
 import { RepairLoading } from '../components/RepairLoading';
-import { useRepairOrder } from '../components/useRepairOrder';
 import { repairNavigationOptions } from '../navigationOptions';
 import { RepairDetailView } from './RepairDetailView';
 
 /** One work order in full, read-only; it loads once, when the screen is built. */
 function RepairDetail({ navigation, route }: ScreenProps) {
-  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
-  const load = useRepairOrder(id, 'payment');
-  if (load.state === 'loading') return <RepairLoading testID="repair-detail-loading" />;
-  if (load.state === 'refused') return <ListEmptyView desc={load.msg} />;
-  const { order } = load;
+  // an id that names no order is answered without a request
+  const id = positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
+  const info = useScreenLoad(repairActions.info, { id, include: 'payment' });
+  if (info.data === undefined) return orderMissing(info) ?? <RepairLoading testID="repair-detail-loading" />;
   return (
     <RepairDetailView
-      order={order}
+      order={info.data}
       onImagePress={({ images, index }) =>
         navigation.navigate('photoGallery', { images: images.map((uri) => ({ source: { uri } })), index })
       }

@@ -1,73 +1,60 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { ListEmptyView } from '../../../components/flatList/ListEmptyView';
 import { networkConnect } from '../../../components/network';
+import { positiveId, routeCallback } from '../../../components/screenKit/routeParams';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { isRecord } from '../../../helpers/isRecord';
 import { repairActions } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
-import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { orderMissing } from '../components/OrderRefusal';
 import { RepairLoading } from '../components/RepairLoading';
-import { useRepairOrder } from '../components/useRepairOrder';
 import { repairNavigationOptions } from '../navigationOptions';
-import { EvaluateView, ratingsOf, type RatingKey, type Ratings } from './EvaluateView';
+import { EvaluateView, ratingsOf, type Ratings } from './EvaluateView';
 
 /** Rates a finished order with three stars and a comment; an evaluated order is shown read-only. */
 function RepairEvaluate({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const params = route.params as { id?: unknown; callback?: unknown } | undefined;
-  const id = recordId(params?.id);
-  const load = useRepairOrder(id);
-  // the user's taps over the order's own ratings; untouched ones send the order's values
+  const id = positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
+  const info = useScreenLoad(repairActions.info, { id });
+  // the user's taps over the order's own ratings: untouched ones send the order's values
   const [tapped, setTapped] = useState<Partial<Ratings>>({});
   const [comment, setComment] = useState('');
-  const sending = useRef(false);
+  const evaluate = useSubmit(repairActions.evaluate, {
+    onSuccess: () => {
+      appToast.info('提交成功');
+      navigation.goBack();
+      routeCallback(route.params)?.();
+    },
+    // the comment and the ratings stay for another try
+    onRefusal: (refusal) => appToast.info(refusal.msg),
+  });
 
-  if (load.state === 'loading') return <RepairLoading testID="repair-evaluate-loading" />;
-  if (load.state === 'refused') return <ListEmptyView desc={load.msg} />;
-  const ratings: Ratings = { ...ratingsOf(load.order), ...tapped };
+  if (info.loading) return <RepairLoading testID="repair-evaluate-loading" />;
+  if (info.data === undefined) return orderMissing(info) ?? null;
+  const ratings: Ratings = { ...ratingsOf(info.data), ...tapped };
 
   const publish = () => {
-    if (sending.current) return;
+    if (evaluate.running) return;
     if (comment === '') {
       appToast.info('请输入内容');
       return;
     }
-    if (id === undefined) return;
-    sending.current = true;
-    dispatch(
-      repairActions.evaluate(
-        {
-          id,
-          repair_order_comment_processing_speed: ratings.repair_order_comment_processing_speed,
-          repair_order_comment_professional_degrees: ratings.repair_order_comment_professional_degrees,
-          repair_order_comment_service_attitude: ratings.repair_order_comment_service_attitude,
-          repair_order_comment_content: comment,
-        },
-        (answer) => {
-          if (answer.code !== 0) {
-            appToast.info(answer.msg);
-            return;
-          }
-          appToast.info('提交成功');
-          navigation.goBack();
-          if (typeof params?.callback === 'function') (params.callback as () => void)();
-        },
-      ),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sending.current = false;
-      });
+    void evaluate.run({
+      id,
+      repair_order_comment_processing_speed: ratings.repair_order_comment_processing_speed,
+      repair_order_comment_professional_degrees: ratings.repair_order_comment_professional_degrees,
+      repair_order_comment_service_attitude: ratings.repair_order_comment_service_attitude,
+      repair_order_comment_content: comment,
+    });
   };
 
   return (
     <EvaluateView
-      order={load.order}
+      order={info.data}
       ratings={ratings}
       comment={comment}
-      onRate={(key: RatingKey, stars: number) => setTapped((current) => ({ ...current, [key]: stars }))}
+      onRate={(key, stars) => setTapped((current) => ({ ...current, [key]: stars }))}
       onComment={setComment}
       onPublish={publish}
     />

@@ -8,11 +8,12 @@ import { CancelReasonModal, type CancelReasonModalHandle } from '../../../compon
 import { networkConnect } from '../../../components/network';
 import { repairActions, type CancelReason, type RepairOrderRecord } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
+import type { ApiRefusal } from '../../../services/ApiTypes';
 import { repairService } from '../../../services/repairService';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ThemeStyle, windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { useRepairPay } from '../components/useRepairPay';
 import { repairNavigationOptions } from '../navigationOptions';
 import { RepairCard } from './RepairCard';
@@ -84,9 +85,7 @@ function OrderList({
 
 /** The resident's work orders in three tabs; orders are cancelled, urged, paid and sent to evaluation here. */
 function RepairHistory({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
-  const [reasons, setReasons] = useState<CancelReason[]>([]);
   // a tab's list exists once the tab has been built: only those reload
   const lists = useRef<Lists>({});
   const cancelSheet = useRef<CancelReasonModalHandle<RepairOrderRecord>>(null);
@@ -96,33 +95,28 @@ function RepairHistory({ navigation }: ScreenProps) {
   }, []);
   const { open: openPay, payModal } = useRepairPay('repair/history', refreshList);
 
+  // without reasons the sheet lists none, and no order can be cancelled from here
+  const cancelReasons = useScreenLoad(repairActions.cancelReasons, undefined);
+  const reasons = Array.isArray(cancelReasons.data?.cancel_order_reason) ? cancelReasons.data.cancel_order_reason : [];
+  const refusedReasons = cancelReasons.refusal?.msg;
   useEffect(() => {
-    dispatch(
-      repairActions.cancelReasons(undefined, (answer) => {
-        if (answer.code === 0 && Array.isArray(answer.result.cancel_order_reason)) {
-          setReasons(answer.result.cancel_order_reason);
-        } else if (answer.code !== 0) appToast.info(answer.msg);
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch]);
+    if (refusedReasons !== undefined) appToast.info(refusedReasons);
+  }, [refusedReasons]);
+
+  // cancel and urge act at once; on success every built tab reloads
+  const afterAction = { onSuccess: refreshList, onRefusal: (refusal: ApiRefusal) => appToast.info(refusal.msg) };
+  const urge = useSubmit(repairActions.urgent, afterAction);
+  const cancel = useSubmit(repairActions.cancel, afterAction);
 
   const onList = useCallback((key: HistoryTab['key'], list: FlatListFetchHandle<RepairOrderRecord> | null) => {
     lists.current[key] = list;
   }, []);
 
-  // cancel and urge act at once; on success every built tab reloads
-  const afterAction = (answer: { code: number; msg: string }) => {
-    if (answer.code === 0) refreshList();
-    else appToast.info(answer.msg);
-  };
-
   const handlers: OrderHandlers = {
     onPress: (order) => navigation.navigate('repair/detail', { id: order.repair_order_id }),
     onPayList: (order) => navigation.navigate('repair/pay', { order }),
     onPay: openPay,
-    onUrgent: (order) => {
-      dispatch(repairActions.urgent({ id: order.repair_order_id }, afterAction)).catch(showRequestFailure);
-    },
+    onUrgent: (order) => void urge.run({ id: order.repair_order_id }),
     onCancel: (order) => cancelSheet.current?.show({ item: order }),
     onEvaluate: (order) => navigation.navigate('repair/evaluate', { id: order.repair_order_id, callback: refreshList }),
   };
@@ -161,12 +155,7 @@ function RepairHistory({ navigation }: ScreenProps) {
         onSubmit={({ reason, item }) => {
           cancelSheet.current?.close();
           if (!item) return;
-          dispatch(
-            repairActions.cancel(
-              { id: item.repair_order_id, cancel_order_reason_id: reason.repair_cancel_order_reason_id },
-              afterAction,
-            ),
-          ).catch(showRequestFailure);
+          void cancel.run({ id: item.repair_order_id, cancel_order_reason_id: reason.repair_cancel_order_reason_id });
         }}
       />
       {payModal}

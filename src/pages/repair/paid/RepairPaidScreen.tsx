@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-
 import { networkConnect } from '../../../components/network';
+import { positiveId } from '../../../components/screenKit/routeParams';
+import { isRecord } from '../../../helpers/isRecord';
 import { ServiceSamplePicture } from '../../../images/repair/RepairIcons';
 import { repairActions } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
-import { recordId } from '../../../services/recordId';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { repairNavigationOptions } from '../navigationOptions';
 import { ServiceList, type ServiceRow } from '../pay/ServiceList';
 
@@ -15,13 +13,8 @@ const sampleRows = Array.from({ length: 5 }, () => sampleRow);
 
 /** A sample of the service list: it loads its order and shows fixed rows. No screen opens it. */
 function RepairPaid({ route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const id = recordId((route.params as { id?: unknown } | undefined)?.id);
-
-  useEffect(() => {
-    if (id !== undefined) dispatch(repairActions.info({ id })).catch(showRequestFailure);
-  }, [dispatch, id]);
-
+  // the answer is kept by the store and not shown; an id that names no order sends nothing
+  useScreenLoad(repairActions.info, { id: positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0 });
   return <ServiceList rows={sampleRows} total="245.00" />;
 }
 RepairPaid.navigationOptions = repairNavigationOptions.paid;
