@@ -106,8 +106,15 @@ test('a public repair asks for its location', async ({ page }) => {
 });
 
 test('urge, cancel with a reason, and the reason in the detail', async ({ page }) => {
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v1/property_repair/repair_order') lists.push(url.searchParams.get('is_finish') ?? 'all');
+  });
   await logIn(page);
   await openOrders(page);
+  // the tab next to the one shown is built ahead; the third waits until it is shown
+  await expect.poll(() => lists).toEqual(['all', '1']);
   await settledShot(page, SHOTS, 'history');
 
   const dispatched = card(page, '厨房下水道堵塞');

@@ -21,7 +21,7 @@ export interface VisitTimePickerProps {
 }
 
 /**
- * The visit-time popup: the offered days at the left, the selected day's slots at the right. The selection
+ * The visit-time popup, fading in at the bottom: the offered days at the left, the selected day's slots at the right. The selection
  * stays as it was when the popup opens again; a booked-out slot shows grey and cannot be chosen.
  */
 export function VisitTimePicker({ ref, dateList, onSubmit, children }: VisitTimePickerProps) {
@@ -47,63 +47,69 @@ export function VisitTimePicker({ ref, dateList, onSubmit, children }: VisitTime
       <Pressable onPress={show} testID="repair-add-visit">
         {children}
       </Pressable>
-      <Popup visible={visible} onMaskPress={close} animationType="slide-up" testID="repair-add-visit-picker">
-        <View style={styles.header}>
-          <TouchableOpacity role="button" onPress={close} testID="repair-add-visit-cancel">
-            <Text style={styles.cancel}>取消</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>上门时间</Text>
-          <TouchableOpacity
-            role="button"
-            onPress={() => {
-              close();
-              if (day && chosen) onSubmit(day, chosen);
-            }}
-            testID="repair-add-visit-submit"
-          >
-            <Text style={styles.submit}>确定</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.body}>
-          <ScrollView style={styles.days}>
-            {dateList.map((entry, index) => (
-              <Pressable
-                key={`${index}-${entry.date}`}
-                style={[styles.day, index === dayIndex && styles.selectedDay]}
-                role="tab"
-                aria-selected={index === dayIndex}
-                onPress={() => {
-                  setDayIndex(index);
-                  setChosen(undefined);
-                }}
-                testID={`repair-add-visit-day-${index}`}
-              >
-                <Text style={styles.dayText}>{entry.date}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <ScrollView style={styles.slots}>
-            {slots.map((slot, index) => {
-              const isChosen = chosen !== undefined && String(chosen.time) === String(slot.time);
-              return (
+      <Popup visible={visible} onMaskPress={close} animationType="fade" testID="repair-add-visit-picker">
+        {/* a tap outside the picker closes it */}
+        <Pressable style={styles.mask} onPress={close} aria-label="关闭" testID="repair-add-visit-picker-mask" />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <TouchableOpacity role="button" onPress={close} testID="repair-add-visit-cancel">
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.title}>上门时间</Text>
+            <TouchableOpacity
+              role="button"
+              onPress={() => {
+                close();
+                if (day && chosen) onSubmit(day, chosen);
+              }}
+              testID="repair-add-visit-submit"
+            >
+              <Text style={styles.submit}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.body}>
+            <ScrollView style={styles.days}>
+              {dateList.map((entry, index) => (
                 <Pressable
-                  key={`${index}-${slot.time}`}
-                  style={styles.slot}
-                  disabled={Boolean(slot.disabled)}
-                  role="radio"
-                  aria-checked={isChosen}
-                  aria-disabled={Boolean(slot.disabled)}
-                  onPress={() => setChosen(slot)}
-                  testID={`repair-add-visit-slot-${index}`}
+                  key={`${index}-${entry.date}`}
+                  style={[styles.day, index === dayIndex && styles.selectedDay]}
+                  role="tab"
+                  aria-selected={index === dayIndex}
+                  onPress={() => {
+                    setDayIndex(index);
+                    setChosen(undefined);
+                  }}
+                  testID={`repair-add-visit-day-${index}`}
                 >
-                  <Text style={[styles.slotText, Boolean(slot.disabled) && styles.disabled, isChosen && styles.chosen]}>
-                    {slot.value}
-                  </Text>
-                  {isChosen ? <SlotCheckIcon color={ThemeStyle.themeColor} /> : null}
+                  <Text style={styles.dayText}>{entry.date}</Text>
                 </Pressable>
-              );
-            })}
-          </ScrollView>
+              ))}
+            </ScrollView>
+            <ScrollView style={styles.slots}>
+              {slots.map((slot, index) => {
+                const isChosen = chosen !== undefined && String(chosen.time) === String(slot.time);
+                return (
+                  <Pressable
+                    key={`${index}-${slot.time}`}
+                    style={styles.slot}
+                    disabled={Boolean(slot.disabled)}
+                    role="radio"
+                    aria-checked={isChosen}
+                    aria-disabled={Boolean(slot.disabled)}
+                    onPress={() => setChosen(slot)}
+                    testID={`repair-add-visit-slot-${index}`}
+                  >
+                    <Text
+                      style={[styles.slotText, Boolean(slot.disabled) && styles.disabled, isChosen && styles.chosen]}
+                    >
+                      {slot.value}
+                    </Text>
+                    {isChosen ? <SlotCheckIcon color={ThemeStyle.themeColor} /> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
         </View>
       </Popup>
     </>
@@ -111,6 +117,8 @@ export function VisitTimePicker({ ref, dateList, onSubmit, children }: VisitTime
 }
 
 const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
