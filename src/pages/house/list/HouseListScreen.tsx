@@ -9,7 +9,12 @@ import type { EmptyRecord } from '../../../models/slotTypes';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
+<<<<<<< HEAD
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+=======
+import { showRequestFailure } from '../components/failureToast';
+import { useLeaveOnce } from '../components/useLeaveOnce';
+>>>>>>> mends
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';
@@ -41,6 +46,7 @@ export function hubHouseOf(biz: HouseListBiz, currentHouse: HouseRecord | null):
 function HouseHub({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const gate = useGateContext(navigation);
+  const leave = useLeaveOnce(navigation);
   // the model keeps the last load, maybe of an earlier visit: this visit shows it only once it has loaded again
   const [loaded, setLoaded] = useState(false);
   const slot = useAppSelector((state) => state.house.houseListBiz);
@@ -62,7 +68,7 @@ function HouseHub({ navigation }: ScreenProps) {
   const audit = currentHouse?.audit_type;
   const estate = 'name' in community && typeof community.name === 'string' ? community.name : '';
 
-  const choose = () => chooseHouseRoute(gate, () => openHomeTab(navigation));
+  const choose = () => leave(() => chooseHouseRoute(gate, () => openHomeTab(navigation)));
   const manageResidents =
     hubHouse?.identity_id === ResidentIdentity.owner
       ? () => navigation.navigate('house/ownerList', { house: hubHouse })
