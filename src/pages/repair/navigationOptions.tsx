@@ -1,10 +1,10 @@
 import { HeaderText } from '../../components/button/HeaderButton';
-import type { HeaderOptions, ScreenProps } from '../../navigation/types';
+import type { AnyScreenProps, HeaderOptions } from '../../navigation/types';
 import { headerStyle } from '../../theme';
 
 /** Header options of the repair screens, known before their code loads. */
 export const repairNavigationOptions = {
-  add: ({ navigation }: ScreenProps): HeaderOptions => ({
+  add: ({ navigation }: AnyScreenProps): HeaderOptions => ({
     title: '',
     headerStyle,
     headerRight: () => (
@@ -19,4 +19,4 @@ export const repairNavigationOptions = {
   pay: { title: '服务清单', headerStyle },
   paid: { title: '服务清单', headerStyle },
   success: { title: '', headerStyle },
-} satisfies Record<string, HeaderOptions | ((props: ScreenProps) => HeaderOptions)>;
+} satisfies Record<string, HeaderOptions | ((props: AnyScreenProps) => HeaderOptions)>;

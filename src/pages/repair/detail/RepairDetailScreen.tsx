@@ -1,5 +1,5 @@
 import { networkConnect } from '../../../components/network';
-import { positiveId } from '../../../components/screenKit/routeParams';
+import { recordId } from '../../../services/recordId';
 import { isRecord } from '../../../helpers/isRecord';
 import { repairActions } from '../../../models/repair';
 import type { ScreenProps } from '../../../navigation/types';
@@ -10,9 +10,9 @@ import { repairNavigationOptions } from '../navigationOptions';
 import { RepairDetailView } from './RepairDetailView';
 
 /** One work order in full, read-only; it loads once, when the screen is built. */
-function RepairDetail({ navigation, route }: ScreenProps) {
+function RepairDetail({ navigation, route }: ScreenProps<'repair/detail'>) {
   // an id that names no order is answered without a request
-  const id = positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
+  const id = recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
   const info = useScreenLoad(repairActions.info, { id, include: 'payment' });
   if (info.data === undefined) return orderMissing(info) ?? <RepairLoading testID="repair-detail-loading" />;
   return (

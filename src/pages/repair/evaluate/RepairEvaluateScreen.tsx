@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { networkConnect } from '../../../components/network';
-import { positiveId, routeCallback } from '../../../components/screenKit/routeParams';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { recordId } from '../../../services/recordId';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { isRecord } from '../../../helpers/isRecord';
 import { repairActions } from '../../../models/repair';
@@ -14,8 +15,8 @@ import { repairNavigationOptions } from '../navigationOptions';
 import { EvaluateView, ratingsOf, type Ratings } from './EvaluateView';
 
 /** Rates a finished order with three stars and a comment; an evaluated order is shown read-only. */
-function RepairEvaluate({ navigation, route }: ScreenProps) {
-  const id = positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
+function RepairEvaluate({ navigation, route }: ScreenProps<'repair/evaluate'>) {
+  const id = recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0;
   const info = useScreenLoad(repairActions.info, { id });
   // the user's taps over the order's own ratings: untouched ones send the order's values
   const [tapped, setTapped] = useState<Partial<Ratings>>({});

@@ -1,5 +1,5 @@
 import { networkConnect } from '../../../components/network';
-import { positiveId } from '../../../components/screenKit/routeParams';
+import { recordId } from '../../../services/recordId';
 import { isRecord } from '../../../helpers/isRecord';
 import { ServiceSamplePicture } from '../../../images/repair/RepairIcons';
 import { repairActions } from '../../../models/repair';
@@ -12,9 +12,9 @@ const sampleRow: ServiceRow = { picture: <ServiceSamplePicture />, name: '更换
 const sampleRows = Array.from({ length: 5 }, () => sampleRow);
 
 /** A sample of the service list: it loads its order and shows fixed rows. No screen opens it. */
-function RepairPaid({ route }: ScreenProps) {
+function RepairPaid({ route }: ScreenProps<'repair/paid'>) {
   // the answer is kept by the store and not shown; an id that names no order sends nothing
-  useScreenLoad(repairActions.info, { id: positiveId(isRecord(route.params) ? route.params.id : undefined) ?? 0 });
+  useScreenLoad(repairActions.info, { id: recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0 });
   return <ServiceList rows={sampleRows} total="245.00" />;
 }
 RepairPaid.navigationOptions = repairNavigationOptions.paid;

@@ -8,8 +8,9 @@ import { serviceRows, ServiceList, totalText } from './ServiceList';
 function noop() {}
 
 /** The services billed on an order and their total; the order comes whole from the list. */
-function RepairPay({ route }: ScreenProps) {
-  const order = (route.params as { order?: unknown } | undefined)?.order;
+function RepairPay({ route }: ScreenProps<'repair/pay'>) {
+  // the order comes from the list as the server sent it: any field may be missing
+  const order: unknown = isRecord(route.params) ? route.params.order : undefined;
   const services = isRecord(order) && Array.isArray(order.item_services) ? order.item_services.filter(isRecord) : [];
   // the list's pay step lives here too, but nothing on this screen opens its sheet
   const { payModal } = useRepairPay('repair/pay', noop);

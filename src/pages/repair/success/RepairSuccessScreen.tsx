@@ -4,7 +4,7 @@ import { repairNavigationOptions } from '../navigationOptions';
 import { RepairSuccessView } from './RepairSuccessView';
 
 /** The page after a published evaluation; no screen opens it. */
-function RepairSuccess({ navigation }: ScreenProps) {
+function RepairSuccess({ navigation }: ScreenProps<'repair/success'>) {
   return (
     <RepairSuccessView
       onOrders={() => navigation.navigate('repair/history')}
