@@ -122,7 +122,7 @@ describe('monthly bills of the second system', () => {
     const { sent } = await open({
       ...server(),
       'POST /ovshjf/payment': () =>
-        refuse ? { code: 422, msg: '上一笔支付结果确认中，请稍后刷新查看', result: {} } : ok(FLAT_ORDER),
+        refuse ? { code: refusalCode(422), msg: '上一笔支付结果确认中，请稍后刷新查看', result: {} } : ok(FLAT_ORDER),
     });
     const user = userEvent.setup();
     const payMonth = async (year: number, monthNumber: number) => {
