@@ -29,7 +29,7 @@ function listOf<T>(value: readonly T[] | undefined): readonly T[] {
 }
 
 /** Where a resident reports a fault of the house or of the estate's public areas. */
-function RepairAdd({ navigation }: ScreenProps<'repair/add'>) {
+function RepairAdd({ navigation }: ScreenProps) {
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   const self = useAppSelector((state) => state.user.self);
   // a list that fails to load stays empty: no type to pick, no visit row

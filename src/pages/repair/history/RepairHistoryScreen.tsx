@@ -84,7 +84,7 @@ function OrderList({
 }
 
 /** The resident's work orders in three tabs; orders are cancelled, urged, paid and sent to evaluation here. */
-function RepairHistory({ navigation }: ScreenProps<'repair/history'>) {
+function RepairHistory({ navigation }: ScreenProps) {
   const [index, setIndex] = useState(0);
   // a tab's list exists once the tab has been built: only those reload
   const lists = useRef<Lists>({});
