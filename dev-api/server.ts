@@ -31,6 +31,7 @@ import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
 import { monthBillRoutes } from './routes/monthBills';
 import { paymentRoutes } from './routes/payments';
+import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 
@@ -48,6 +49,7 @@ export const routes: readonly Route[] = [
   ...livingBillRoutes,
   ...monthBillRoutes,
   ...paymentRoutes,
+  ...repairRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

@@ -7,6 +7,7 @@ import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { emptyPayments, type PaymentData } from './payments';
+import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
 import type {
   BindingRow,
@@ -86,6 +87,8 @@ export class DevStore {
   forum: ForumData = emptyForum();
   /** The forum's comments and replies. */
   comments: CommentData = emptyComments();
+  /** Repair types, cancel reasons and the users' work orders. */
+  repairs: RepairData = emptyRepairs();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -118,6 +121,7 @@ export class DevStore {
     this.comments = emptyComments();
     seed(this);
     this.bills = seedBills(this);
+    this.repairs = seedRepairs(this);
   }
 
   nextId(counter: Counter): number {

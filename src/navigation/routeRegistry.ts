@@ -41,6 +41,7 @@ import {
   announcementListNavigationOptions,
 } from '../pages/announcement/navigationOptions';
 import { messageNavigationOptions } from '../pages/message/navigationOptions';
+import { repairNavigationOptions } from '../pages/repair/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
@@ -221,13 +222,25 @@ const routes = {
   'express/detail': placeholderScreen('express/detail'),
   'express/list': placeholderScreen('express/list'),
   'home/index': homeRoute,
-  'repair/add': placeholderScreen('repair/add'),
-  'repair/detail': placeholderScreen('repair/detail'),
-  'repair/evaluate': placeholderScreen('repair/evaluate'),
-  'repair/history': placeholderScreen('repair/history'),
-  'repair/paid': placeholderScreen('repair/paid'),
-  'repair/pay': placeholderScreen('repair/pay'),
-  'repair/success': placeholderScreen('repair/success'),
+  'repair/add': lazyScreen(() => import('../pages/repair/add/RepairAddScreen'), repairNavigationOptions.add),
+  'repair/detail': lazyScreen(
+    () => import('../pages/repair/detail/RepairDetailScreen'),
+    repairNavigationOptions.detail,
+  ),
+  'repair/evaluate': lazyScreen(
+    () => import('../pages/repair/evaluate/RepairEvaluateScreen'),
+    repairNavigationOptions.evaluate,
+  ),
+  'repair/history': lazyScreen(
+    () => import('../pages/repair/history/RepairHistoryScreen'),
+    repairNavigationOptions.history,
+  ),
+  'repair/paid': lazyScreen(() => import('../pages/repair/paid/RepairPaidScreen'), repairNavigationOptions.paid),
+  'repair/pay': lazyScreen(() => import('../pages/repair/pay/RepairPayScreen'), repairNavigationOptions.pay),
+  'repair/success': lazyScreen(
+    () => import('../pages/repair/success/RepairSuccessScreen'),
+    repairNavigationOptions.success,
+  ),
   'tousu/add': placeholderScreen('tousu/add'),
   'tousu/history': placeholderScreen('tousu/history'),
   'user/myAsk': placeholderScreen('user/myAsk'),
