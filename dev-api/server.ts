@@ -19,9 +19,11 @@ import { matchRoute, type Method, type RequestContext, type Route } from './rout
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
+import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
 import { complaintRoutes } from './routes/complaints';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
@@ -31,6 +33,7 @@ import { messageRoutes } from './routes/messages';
 import { monthBillRoutes } from './routes/monthBills';
 import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
+import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 import { visitorRoutes } from './routes/visitors';
@@ -40,6 +43,8 @@ export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...houseRoutes,
   ...meRoutes,
+  ...forumRoutes,
+  ...commentRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,
@@ -47,6 +52,7 @@ export const routes: readonly Route[] = [
   ...livingBillRoutes,
   ...monthBillRoutes,
   ...paymentRoutes,
+  ...repairRoutes,
   ...complaintRoutes,
   ...parcelRoutes,
   ...visitorRoutes,

@@ -1,10 +1,14 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
+import { seedActivities } from './activities';
 import { seedCars } from './cars';
+import { seedComments } from './comments';
 import { seedComplaints } from './complaints';
 import { seedCredentials } from './credentials';
+import { seedForum } from './forum';
 import { seedHome } from './home';
 import { seedMe } from './me';
+import { seedMessages } from './messages';
 import { seedParcels } from './parcels';
 import { residentName } from './records';
 import type { DevStore } from './store';
@@ -147,7 +151,11 @@ export function seed(store: DevStore): void {
   seedHome(store);
   seedCars(store);
   seedCredentials(store);
+  seedForum(store);
+  seedComments(store);
   seedMe(store);
+  seedActivities(store);
+  seedMessages(store);
   seedComplaints(store);
   seedParcels(store);
   seedVisits(store);

@@ -27,10 +27,24 @@ import { integralLogNavigationOptions } from '../pages/user/integralLog/navigati
 import { noticeNavigationOptions } from '../pages/user/notice/navigationOptions';
 import { settingNavigationOptions } from '../pages/user/setting/navigationOptions';
 import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions';
+import {
+  choiceCategoryNavigationOptions,
+  choiceTagNavigationOptions,
+  complaintNavigationOptions,
+  joinTopicNavigationOptions,
+  releaseNavigationOptions,
+} from '../pages/microblog/components/navigationOptions';
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
+import { activityNavigationOptions } from '../pages/activity/navigationOptions';
+import {
+  announcementDetailNavigationOptions,
+  announcementListNavigationOptions,
+} from '../pages/announcement/navigationOptions';
+import { messageNavigationOptions } from '../pages/message/navigationOptions';
+import { repairNavigationOptions } from '../pages/repair/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
@@ -214,13 +228,25 @@ const routes = {
   ),
   'express/list': lazyScreen(() => import('../pages/express/list/ExpressListScreen'), expressNavigationOptions.list),
   'home/index': homeRoute,
-  'repair/add': placeholderScreen('repair/add'),
-  'repair/detail': placeholderScreen('repair/detail'),
-  'repair/evaluate': placeholderScreen('repair/evaluate'),
-  'repair/history': placeholderScreen('repair/history'),
-  'repair/paid': placeholderScreen('repair/paid'),
-  'repair/pay': placeholderScreen('repair/pay'),
-  'repair/success': placeholderScreen('repair/success'),
+  'repair/add': lazyScreen(() => import('../pages/repair/add/RepairAddScreen'), repairNavigationOptions.add),
+  'repair/detail': lazyScreen(
+    () => import('../pages/repair/detail/RepairDetailScreen'),
+    repairNavigationOptions.detail,
+  ),
+  'repair/evaluate': lazyScreen(
+    () => import('../pages/repair/evaluate/RepairEvaluateScreen'),
+    repairNavigationOptions.evaluate,
+  ),
+  'repair/history': lazyScreen(
+    () => import('../pages/repair/history/RepairHistoryScreen'),
+    repairNavigationOptions.history,
+  ),
+  'repair/paid': lazyScreen(() => import('../pages/repair/paid/RepairPaidScreen'), repairNavigationOptions.paid),
+  'repair/pay': lazyScreen(() => import('../pages/repair/pay/RepairPayScreen'), repairNavigationOptions.pay),
+  'repair/success': lazyScreen(
+    () => import('../pages/repair/success/RepairSuccessScreen'),
+    repairNavigationOptions.success,
+  ),
   'tousu/add': lazyScreen(() => import('../pages/tousu/add/TousuAddScreen'), tousuNavigationOptions.add),
   'tousu/history': lazyScreen(
     () => import('../pages/tousu/history/TousuHistoryScreen'),
@@ -280,30 +306,74 @@ const routes = {
   'user/invoice/order': placeholderScreen('user/invoice/order'),
   'user/invoice/rise': placeholderScreen('user/invoice/rise'),
   // Neighbourhood community
-  'activity/apply': placeholderScreen('activity/apply'),
-  'activity/detail': placeholderScreen('activity/detail'),
-  'activity/index': placeholderScreen('activity/index'),
-  'activity/result': placeholderScreen('activity/result'),
-  'announcement/detail': placeholderScreen('announcement/detail'),
-  'announcement/list': placeholderScreen('announcement/list'),
-  'message/announcement': placeholderScreen('message/announcement'),
-  'message/anything': placeholderScreen('message/anything'),
-  'message/detail': placeholderScreen('message/detail'),
-  'message/index': placeholderScreen('message/index'),
-  'message/list': placeholderScreen('message/list'),
-  'microblog/choiceCategory': placeholderScreen('microblog/choiceCategory'),
-  'microblog/choiceTag': placeholderScreen('microblog/choiceTag'),
-  'microblog/commentList': placeholderScreen('microblog/commentList'),
-  'microblog/complaint': placeholderScreen('microblog/complaint'),
-  'microblog/detail': placeholderScreen('microblog/detail'),
-  'microblog/emoji': placeholderScreen('microblog/emoji'),
-  'microblog/index': placeholderScreen('microblog/index'),
-  'microblog/joinTopic': placeholderScreen('microblog/joinTopic'),
-  'microblog/release': placeholderScreen('microblog/release'),
-  'microblog/topic': placeholderScreen('microblog/topic'),
-  'user/myActivity': placeholderScreen('user/myActivity'),
-  'user/myCollect': placeholderScreen('user/myCollect'),
-  'user/myMicroblog': placeholderScreen('user/myMicroblog'),
+  'activity/apply': lazyScreen(
+    () => import('../pages/activity/apply/ActivityApplyScreen'),
+    activityNavigationOptions.apply,
+  ),
+  'activity/detail': lazyScreen(
+    () => import('../pages/activity/detail/ActivityDetailScreen'),
+    activityNavigationOptions.detail,
+  ),
+  'activity/index': lazyScreen(
+    () => import('../pages/activity/index/ActivityIndexScreen'),
+    activityNavigationOptions.index,
+  ),
+  'activity/result': lazyScreen(
+    () => import('../pages/activity/result/ActivityResultScreen'),
+    activityNavigationOptions.result,
+  ),
+  'announcement/detail': lazyScreen(
+    () => import('../pages/announcement/detail/AnnouncementDetailScreen'),
+    announcementDetailNavigationOptions,
+  ),
+  'announcement/list': lazyScreen(
+    () => import('../pages/announcement/list/AnnouncementListScreen'),
+    announcementListNavigationOptions,
+  ),
+  'message/announcement': lazyScreen(
+    () => import('../pages/message/announcement/MessageAnnouncementScreen'),
+    messageNavigationOptions.announcement,
+  ),
+  'message/anything': lazyScreen(
+    () => import('../pages/message/anything/MessageAnythingScreen'),
+    messageNavigationOptions.anything,
+  ),
+  'message/detail': lazyScreen(
+    () => import('../pages/message/detail/MessageDetailScreen'),
+    messageNavigationOptions.detail,
+  ),
+  'message/index': lazyScreen(
+    () => import('../pages/message/index/MessageIndexScreen'),
+    messageNavigationOptions.index,
+  ),
+  'message/list': lazyScreen(() => import('../pages/message/list/MessageListScreen'), messageNavigationOptions.list),
+  'microblog/choiceCategory': lazyScreen(
+    () => import('../pages/microblog/choiceCategory/ChoiceCategoryScreen'),
+    choiceCategoryNavigationOptions,
+  ),
+  'microblog/choiceTag': lazyScreen(
+    () => import('../pages/microblog/choiceTag/ChoiceTagScreen'),
+    choiceTagNavigationOptions,
+  ),
+  'microblog/commentList': lazyScreen(() => import('../pages/microblog/commentList/CommentListScreen')),
+  'microblog/complaint': lazyScreen(
+    () => import('../pages/microblog/complaint/ComplaintScreen'),
+    complaintNavigationOptions,
+  ),
+  'microblog/detail': lazyScreen(() => import('../pages/microblog/detail/MicroblogDetailScreen'), {
+    headerShown: false,
+  }),
+  'microblog/emoji': lazyScreen(() => import('../pages/microblog/emoji/EmojiScreen')),
+  'microblog/index': lazyScreen(() => import('../pages/microblog/index/MicroblogScreen'), { headerShown: false }),
+  'microblog/joinTopic': lazyScreen(
+    () => import('../pages/microblog/joinTopic/JoinTopicScreen'),
+    joinTopicNavigationOptions,
+  ),
+  'microblog/release': lazyScreen(() => import('../pages/microblog/release/ReleaseScreen'), releaseNavigationOptions),
+  'microblog/topic': lazyScreen(() => import('../pages/microblog/topic/TopicScreen'), { headerShown: false }),
+  'user/myActivity': lazyScreen(() => import('../pages/user/myActivity/MyActivityScreen'), { title: '我的活动' }),
+  'user/myCollect': lazyScreen(() => import('../pages/user/myCollect/MyCollectScreen'), { title: '我的收藏' }),
+  'user/myMicroblog': lazyScreen(() => import('../pages/user/myMicroblog/MyMicroblogScreen'), { title: '我的帖子' }),
 };
 
 export type RouteKey = keyof typeof routes;
