@@ -3,12 +3,15 @@ import { randomBytes } from 'node:crypto';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyComments, type CommentData } from './comments';
+import { emptyComplaints, type ComplaintData } from './complaints';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
+import { emptyParcels, type ParcelData } from './parcels';
 import { emptyPayments, type PaymentData } from './payments';
 import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
+import { emptyVisits, type VisitData } from './visitors';
 import type {
   BindingRow,
   BlockRow,
@@ -89,6 +92,12 @@ export class DevStore {
   comments: CommentData = emptyComments();
   /** Repair types, cancel reasons and the users' work orders. */
   repairs: RepairData = emptyRepairs();
+  /** Complaint categories and the residents' complaint work orders. */
+  complaints: ComplaintData = emptyComplaints();
+  /** Parcels waiting at the estates and collected. */
+  parcels: ParcelData = emptyParcels();
+  /** Visitor reservations and their share pictures. */
+  visits: VisitData = emptyVisits();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -119,6 +128,9 @@ export class DevStore {
     this.credentials = emptyCredentials();
     this.forum = emptyForum();
     this.comments = emptyComments();
+    this.complaints = emptyComplaints();
+    this.parcels = emptyParcels();
+    this.visits = emptyVisits();
     seed(this);
     this.bills = seedBills(this);
     this.repairs = seedRepairs(this);

@@ -1,6 +1,9 @@
 import { AdScreen } from '../pages/ad/index/AdScreen';
 import { appListNavigationOptions } from '../pages/app/list/navigationOptions';
 import { carNavigationOptions } from '../pages/car/navigationOptions';
+import { expressNavigationOptions } from '../pages/express/navigationOptions';
+import { tousuNavigationOptions } from '../pages/tousu/navigationOptions';
+import { yuyueNavigationOptions } from '../pages/yuyue/navigationOptions';
 import { accountNavigationOptions } from '../pages/user/accountSafty/navigationOptions';
 import { houseChooserNavigationOptions } from '../pages/house/currentSelect/navigationOptions';
 import { invitationNavigationOptions } from '../pages/house/invitate/navigationOptions';
@@ -219,8 +222,11 @@ const routes = {
   'ask/result': askResult,
   'car/result': askResult,
   development: lazyScreen(() => import('../pages/development/DevelopmentScreen'), developmentNavigationOptions),
-  'express/detail': placeholderScreen('express/detail'),
-  'express/list': placeholderScreen('express/list'),
+  'express/detail': lazyScreen(
+    () => import('../pages/express/detail/ExpressDetailScreen'),
+    expressNavigationOptions.detail,
+  ),
+  'express/list': lazyScreen(() => import('../pages/express/list/ExpressListScreen'), expressNavigationOptions.list),
   'home/index': homeRoute,
   'repair/add': lazyScreen(() => import('../pages/repair/add/RepairAddScreen'), repairNavigationOptions.add),
   'repair/detail': lazyScreen(
@@ -241,12 +247,15 @@ const routes = {
     () => import('../pages/repair/success/RepairSuccessScreen'),
     repairNavigationOptions.success,
   ),
-  'tousu/add': placeholderScreen('tousu/add'),
-  'tousu/history': placeholderScreen('tousu/history'),
+  'tousu/add': lazyScreen(() => import('../pages/tousu/add/TousuAddScreen'), tousuNavigationOptions.add),
+  'tousu/history': lazyScreen(
+    () => import('../pages/tousu/history/TousuHistoryScreen'),
+    tousuNavigationOptions.history,
+  ),
   'user/myAsk': placeholderScreen('user/myAsk'),
-  'yuyue/add': placeholderScreen('yuyue/add'),
-  'yuyue/detail': placeholderScreen('yuyue/detail'),
-  'yuyue/index': placeholderScreen('yuyue/index'),
+  'yuyue/add': lazyScreen(() => import('../pages/yuyue/add/YuyueAddScreen'), yuyueNavigationOptions.add),
+  'yuyue/detail': lazyScreen(() => import('../pages/yuyue/detail/YuyueDetailScreen'), yuyueNavigationOptions.detail),
+  'yuyue/index': lazyScreen(() => import('../pages/yuyue/index/YuyueIndexScreen'), yuyueNavigationOptions.index),
   // Bills, payments and invoices
   'houseBill/allBill': lazyScreen(
     () => import('../pages/houseBill/allBill/AllBillScreen'),
