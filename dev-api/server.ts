@@ -16,6 +16,7 @@ import {
   type Params,
 } from './http';
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
+import { askRoutes } from './routes/asks';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { billRoutes } from './routes/bills';
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...communityRoutes,
   ...carRoutes,
   ...billRoutes,
+  ...askRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

@@ -1,5 +1,6 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
+import { seedAsks } from './asks';
 import { seedCars } from './cars';
 import { seedCredentials } from './credentials';
 import { seedHome } from './home';
@@ -145,4 +146,5 @@ export function seed(store: DevStore): void {
   seedCars(store);
   seedCredentials(store);
   seedMe(store);
+  seedAsks(store);
 }

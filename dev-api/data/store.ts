@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AskData, emptyAsks } from './asks';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyCredentials, type CredentialData } from './credentials';
@@ -77,6 +78,8 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** The estates' questionnaires and the users' answers. */
+  asks: AskData = emptyAsks();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -104,6 +107,7 @@ export class DevStore {
     this.home = emptyHome();
     this.cars = emptyCars();
     this.credentials = emptyCredentials();
+    this.asks = emptyAsks();
     seed(this);
     this.bills = seedBills(this);
   }

@@ -11,6 +11,7 @@ const shelf = {
   add: api.post<{ name?: string }>('/shelf/add'),
   replace: api.put<{ id: PathId }>('/shelf/', 'id'),
   remove: api.delete<{ id: PathId }>('/shelf/{id}/', 'id'),
+  answer: api.post<{ id: PathId; f_1?: string }>('/shelf/{id}', 'id', { keepId: false }),
 };
 
 describe('declared endpoints', () => {
@@ -46,6 +47,14 @@ describe('declared endpoints', () => {
       expect(fetch).toHaveBeenCalledExactlyOnceWith({ url, method }, { params });
     },
   );
+
+  it('takes the id out of the body of a call declared to send it in the path alone', async () => {
+    const params = { id: 7, f_1: 'A' };
+    await shelf.answer(params);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith({ url: '/shelf/7', method: 'POST' }, { params: { f_1: 'A' } });
+    expect(params).toEqual({ id: 7, f_1: 'A' });
+    expect(await shelf.answer({ id: 'x' })).toEqual({ code: -2, msg: '参数错误', result: {} });
+  });
 
   it('hands the parameters on as they were given', async () => {
     const params = { id: 5, full: false };

@@ -34,35 +34,59 @@ export function badIdResult<T>(): ApiResult<T> {
  */
 export type IdKey<P> = { [K in keyof P]-?: P[K] extends PathId ? K : never }[keyof P] & string;
 
+/** How a call treats the record id of its path. */
+export interface EndpointOptions {
+  /**
+   * Whether the id also stays in the parameters (it does unless told otherwise). A call whose body the server
+   * reads field by field, such as a form of answers, sends it in the path alone.
+   */
+  keepId?: boolean;
+}
+
 /**
  * Declares one call: its method and path, the types of its parameters and result, and the parameter that holds
  * the record id of the path, if any. The id goes where the path says `{id}` (with the parameter's name), or at
- * the end; it also stays in the parameters, which the server reads too.
+ * the end; it also stays in the parameters, which the server reads too, unless the options say otherwise.
  */
-function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: IdKey<P>): Endpoint<P, R> {
+function endpoint<P extends object, R>(
+  method: HttpMethod,
+  path: string,
+  id?: IdKey<P>,
+  options: EndpointOptions = {},
+): Endpoint<P, R> {
   const placeholder = id === undefined ? undefined : `{${id}}`;
+  const keepId = options.keepId ?? true;
   const call = (params?: P): Answer<R> => {
     let url = path;
+    let sent: object = params ?? {};
     if (id !== undefined) {
       const segment = pathSegment((params as Record<string, unknown> | undefined)?.[id]);
       if (segment === undefined) return Promise.resolve(badIdResult<R>());
       url = path.includes(placeholder!) ? path.replace(placeholder!, segment) : `${path}${segment}`;
+      if (!keepId) {
+        const rest: Record<string, unknown> = { ...sent };
+        delete rest[id];
+        sent = rest;
+      }
     }
-    return ApiClient.fetch<R>({ url, method }, { params: params ?? {} });
+    return ApiClient.fetch<R>({ url, method }, { params: sent });
   };
   return call;
 }
 
 /** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`. */
 export const api = {
-  get: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('GET', path, id),
-  post: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('POST', path, id),
-  put: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('PUT', path, id),
-  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('PATCH', path, id),
-  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('DELETE', path, id),
+  get: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, options?: EndpointOptions) =>
+    endpoint<P, R>('GET', path, id, options),
+  post: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, options?: EndpointOptions) =>
+    endpoint<P, R>('POST', path, id, options),
+  put: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, options?: EndpointOptions) =>
+    endpoint<P, R>('PUT', path, id, options),
+  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, options?: EndpointOptions) =>
+    endpoint<P, R>('PATCH', path, id, options),
+  delete: <P extends object = ApiParams, R = unknown>(
+    path: string,
+    id?: NoInfer<IdKey<P>>,
+    options?: EndpointOptions,
+  ) => endpoint<P, R>('DELETE', path, id, options),
 };
