@@ -24,6 +24,7 @@ import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { homeRoutes } from './routes/home';
+import { invoiceRoutes } from './routes/invoices';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
 import { meRoutes } from './routes/me';
@@ -42,6 +43,7 @@ export const routes: readonly Route[] = [
   ...carRoutes,
   ...billRoutes,
   ...askRoutes,
+  ...invoiceRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

@@ -4,6 +4,7 @@ import { seedAsks } from './asks';
 import { seedCars } from './cars';
 import { seedCredentials } from './credentials';
 import { seedHome } from './home';
+import { seedInvoices } from './invoices';
 import { seedMe } from './me';
 import { residentName } from './records';
 import type { DevStore } from './store';
@@ -147,4 +148,5 @@ export function seed(store: DevStore): void {
   seedCredentials(store);
   seedMe(store);
   seedAsks(store);
+  seedInvoices(store);
 }

@@ -5,6 +5,7 @@ import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyHome, type HomeData } from './home';
+import { emptyInvoices, type InvoiceData } from './invoices';
 import { seed } from './seed';
 import type {
   BindingRow,
@@ -80,6 +81,8 @@ export class DevStore {
   credentials: CredentialData = emptyCredentials();
   /** The estates' questionnaires and the users' answers. */
   asks: AskData = emptyAsks();
+  /** The houses' invoice projects, their paid orders, the applications and contacts. */
+  invoices: InvoiceData = emptyInvoices();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -108,6 +111,7 @@ export class DevStore {
     this.cars = emptyCars();
     this.credentials = emptyCredentials();
     this.asks = emptyAsks();
+    this.invoices = emptyInvoices();
     seed(this);
     this.bills = seedBills(this);
   }
