@@ -6,11 +6,6 @@ import { routeKeys, routeRegistry } from './routeRegistry';
 
 // Routes whose screen is not built yet. Building a screen removes its key here; nothing is ever added.
 const STILL_ON_PLACEHOLDER = [
-  'ask/detail',
-  'ask/list',
-  'ask/overdue',
-  'ask/result',
-  'car/result',
   'express/detail',
   'express/list',
   'repair/add',
@@ -22,7 +17,6 @@ const STILL_ON_PLACEHOLDER = [
   'repair/success',
   'tousu/add',
   'tousu/history',
-  'user/myAsk',
   'yuyue/add',
   'yuyue/detail',
   'yuyue/index',

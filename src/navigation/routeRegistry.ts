@@ -27,13 +27,14 @@ import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions'
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
+import { askNavigationOptions } from '../pages/ask/navigationOptions';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
 
 // ask/result and car/result show one screen.
-const askResult = placeholderScreen('ask/result');
+const askResult = lazyScreen(() => import('../pages/ask/result/AskResultScreen'), askNavigationOptions.result);
 
 // Every route of the app by its key. A screen not built yet stands on a visible placeholder. Only the launch
 // screen is imported here: every other screen's code loads through lazyScreen, so start-up carries none of it
@@ -198,10 +199,10 @@ const routes = {
   // Home portal and property services
   'ai/index': lazyScreen(() => import('../pages/ai/index/AiScreen'), webViewNavigationOptions),
   'app/list': lazyScreen(() => import('../pages/app/list/AppListScreen'), appListNavigationOptions),
-  'ask/detail': placeholderScreen('ask/detail'),
+  'ask/detail': lazyScreen(() => import('../pages/ask/detail/AskDetailScreen'), askNavigationOptions.detail),
   'ask/index': lazyScreen(() => import('../pages/ask/index/AskIntroScreen')),
-  'ask/list': placeholderScreen('ask/list'),
-  'ask/overdue': placeholderScreen('ask/overdue'),
+  'ask/list': lazyScreen(() => import('../pages/ask/list/AskListScreen'), askNavigationOptions.list),
+  'ask/overdue': lazyScreen(() => import('../pages/ask/overdue/AskOverdueScreen'), askNavigationOptions.overdue),
   'ask/result': askResult,
   'car/result': askResult,
   development: lazyScreen(() => import('../pages/development/DevelopmentScreen'), developmentNavigationOptions),
@@ -217,7 +218,7 @@ const routes = {
   'repair/success': placeholderScreen('repair/success'),
   'tousu/add': placeholderScreen('tousu/add'),
   'tousu/history': placeholderScreen('tousu/history'),
-  'user/myAsk': placeholderScreen('user/myAsk'),
+  'user/myAsk': lazyScreen(() => import('../pages/user/myAsk/MyAskScreen'), { title: '我的问卷' }),
   'yuyue/add': placeholderScreen('yuyue/add'),
   'yuyue/detail': placeholderScreen('yuyue/detail'),
   'yuyue/index': placeholderScreen('yuyue/index'),

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ImageBackgroundLayout } from '../../../components/layout';
+import { networkConnect } from '../../../components/network';
+import { isRecord } from '../../../helpers/isRecord';
+import { askCoverBackground } from '../../../images/ask/askPictures';
+import type { ScreenProps } from '../../../navigation/types';
+import { recordId } from '../../../services/recordId';
+import { windowHeight, windowWidth } from '../../../theme';
+import { routeCallback } from '../../house/components/routeParams';
+import { useLeaveOnce } from '../../house/components/useLeaveOnce';
+import { AskLoading } from '../components/AskLoading';
+import { AskMissing } from '../components/AskMissing';
+import { useQuestionnaire } from '../components/useQuestionnaire';
+import { askNavigationOptions } from '../navigationOptions';
+import { AskClosedNotice } from './AskClosedNotice';
+import { AskCover } from './AskCover';
+
+/** The way into one questionnaire from everywhere: its cover, or first the notice that it is closed. */
+export function AskOverdueScreen({ navigation, route }: ScreenProps) {
+  const [params] = useState(() => ({
+    id: recordId(isRecord(route.params) ? route.params.id : undefined),
+    callback: routeCallback(route.params),
+  }));
+  const { record, missing } = useQuestionnaire(params.id, false);
+  const [coverShown, setCoverShown] = useState(false);
+  const leaveOnce = useLeaveOnce(navigation);
+
+  if (missing) return <AskMissing />;
+  if (!record) return <AskLoading />;
+  const showCover = coverShown || record.data_status === 2;
+  const start = () => leaveOnce(() => navigation.replace('ask/detail', { id: params.id, callback: params.callback }));
+  return (
+    <ImageBackgroundLayout
+      backgroundImage={askCoverBackground}
+      imageStyle={styles.background}
+      resizeMode="cover"
+      title={showCover ? '问卷调查' : undefined}
+      titleStyle={styles.title}
+      backIconColor="#fff"
+      onBack={() => navigation.goBack()}
+      testID="ask-overdue"
+    >
+      {showCover ? (
+        <AskCover record={record} onStart={start} />
+      ) : (
+        <AskClosedNotice onContinue={() => setCoverShown(true)} />
+      )}
+    </ImageBackgroundLayout>
+  );
+}
+
+AskOverdueScreen.navigationOptions = askNavigationOptions.overdue;
+
+export default networkConnect(AskOverdueScreen);
+
+const styles = StyleSheet.create({
+  background: { width: windowWidth, height: windowHeight },
+  title: { color: '#fff' },
+});
