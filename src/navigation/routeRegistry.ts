@@ -28,6 +28,7 @@ import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
 import { askNavigationOptions } from '../pages/ask/navigationOptions';
+import { invoiceNavigationOptions } from '../pages/user/invoice/navigationOptions';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -263,14 +264,34 @@ const routes = {
     () => import('../pages/houseBill/record/RecordScreen'),
     houseBillNavigationOptions.record,
   ),
-  'user/invoice/add': placeholderScreen('user/invoice/add'),
-  'user/invoice/history': placeholderScreen('user/invoice/history'),
-  'user/invoice/index': placeholderScreen('user/invoice/index'),
-  'user/invoice/info': placeholderScreen('user/invoice/info'),
-  'user/invoice/listItem/index': placeholderScreen('user/invoice/listItem/index'),
-  'user/invoice/listItem/orderItem': placeholderScreen('user/invoice/listItem/orderItem'),
-  'user/invoice/order': placeholderScreen('user/invoice/order'),
-  'user/invoice/rise': placeholderScreen('user/invoice/rise'),
+  'user/invoice/add': lazyScreen(
+    () => import('../pages/user/invoice/add/InvoiceAddScreen'),
+    invoiceNavigationOptions.add,
+  ),
+  'user/invoice/history': lazyScreen(
+    () => import('../pages/user/invoice/history/InvoiceHistoryScreen'),
+    invoiceNavigationOptions.history,
+  ),
+  'user/invoice/index': lazyScreen(
+    () => import('../pages/user/invoice/index/InvoiceIndexScreen'),
+    invoiceNavigationOptions.index,
+  ),
+  'user/invoice/info': lazyScreen(
+    () => import('../pages/user/invoice/info/InvoiceInfoScreen'),
+    invoiceNavigationOptions.info,
+  ),
+  'user/invoice/listItem/index': lazyScreen(() => import('../pages/user/invoice/listItem/index/HistoryItemScreen')),
+  'user/invoice/listItem/orderItem': lazyScreen(
+    () => import('../pages/user/invoice/listItem/orderItem/OrderItemScreen'),
+  ),
+  'user/invoice/order': lazyScreen(
+    () => import('../pages/user/invoice/order/InvoiceOrderScreen'),
+    invoiceNavigationOptions.order,
+  ),
+  'user/invoice/rise': lazyScreen(
+    () => import('../pages/user/invoice/rise/InvoiceRiseScreen'),
+    invoiceNavigationOptions.rise,
+  ),
   // Neighbourhood community
   'activity/apply': placeholderScreen('activity/apply'),
   'activity/detail': placeholderScreen('activity/detail'),
