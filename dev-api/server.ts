@@ -19,7 +19,6 @@ import { matchRoute, type Method, type RequestContext, type Route } from './rout
 import { askRoutes } from './routes/asks';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
-import { billRoutes } from './routes/bills';
 import { carRoutes } from './routes/cars';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
@@ -27,8 +26,11 @@ import { homeRoutes } from './routes/home';
 import { invoiceRoutes } from './routes/invoices';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
+import { livingBillRoutes } from './routes/livingBills';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
+import { monthBillRoutes } from './routes/monthBills';
+import { paymentRoutes } from './routes/payments';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
 
@@ -41,7 +43,9 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...communityRoutes,
   ...carRoutes,
-  ...billRoutes,
+  ...livingBillRoutes,
+  ...monthBillRoutes,
+  ...paymentRoutes,
   ...askRoutes,
   ...invoiceRoutes,
   ...legacyRoutes,

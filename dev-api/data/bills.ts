@@ -45,34 +45,10 @@ export interface MonthBillRow {
   paid: boolean;
 }
 
-export type PayOrderKind = 'bills' | 'prepay' | 'months';
-
-/** What a payment pays for, fixed when its order is created. */
-export type PaySubject =
-  | { kind: 'bills'; order_ids: number[] }
-  | { kind: 'prepay'; p_accountid: number }
-  | { kind: 'months'; month_ids: number[] };
-
-/** A payment order: created by a pay call, paid when the payment provider's notice arrives. */
-export interface PayOrderRow {
-  trade_no: string;
-  user_id: number;
-  housing_id: number;
-  payment_way: 'wechat' | 'alipay';
-  amount_fen: number;
-  subject: PaySubject;
-  /** `closed` once a newer order for the same bills replaced it: its notice no longer pays anything. */
-  status: 'pending' | 'paid' | 'closed';
-  created_at: number;
-}
-
 export interface BillData {
   orders: BillOrderRow[];
   accounts: PrepayAccountRow[];
   months: MonthBillRow[];
-  payOrders: Map<string, PayOrderRow>;
-  /** Counter of trade numbers. */
-  tradeSeq: number;
 }
 
 /** What is still owed on an order. */
@@ -189,7 +165,7 @@ const firstOwnerMonths: { year: number; month: number; items: [string, number][]
 ];
 
 export function emptyBills(): BillData {
-  return { orders: [], accounts: [], months: [], payOrders: new Map(), tradeSeq: 0 };
+  return { orders: [], accounts: [], months: [] };
 }
 
 export function seedBills(store: DevStore): BillData {

@@ -1,4 +1,4 @@
-/** The parking data: the users' cars, their parking orders (open bills and paid ones) and pending WeChat payments. */
+/** The parking data: the users' cars and their parking orders (open bills and paid ones). */
 import { DemoMobile } from '../demo';
 import type { DevStore } from './store';
 
@@ -23,25 +23,15 @@ export interface ParkingOrderRow {
   paid_at: string | null;
 }
 
-/** A WeChat order made for a parking bill: WeChat's notification (a test control here) settles it. */
-export interface ParkingPrepayRow {
-  prepay_id: string;
-  user_id: number;
-  order_id: number;
-  total_fee: string;
-  created_at: string;
-}
-
 export interface CarData {
   cars: Map<number, CarRow>;
   orders: Map<number, ParkingOrderRow>;
-  prepays: Map<string, ParkingPrepayRow>;
   nextCarId: number;
   nextOrderId: number;
 }
 
 export function emptyCars(): CarData {
-  return { cars: new Map(), orders: new Map(), prepays: new Map(), nextCarId: 1, nextOrderId: 1 };
+  return { cars: new Map(), orders: new Map(), nextCarId: 1, nextOrderId: 1 };
 }
 
 export function addCar(data: CarData, user_id: number, car_no: string, created_at: string): CarRow {

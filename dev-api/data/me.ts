@@ -53,8 +53,11 @@ export function seedMe(store: DevStore, now = new Date()): void {
   const pending = userOf(store, DemoMobile.pending);
   const applicant = userOf(store, DemoMobile.applicant);
 
-  // The owner has not signed in today: three days in a row before it, and one a week ago.
-  for (const offset of [-7, -3, -2, -1]) signIn(store, owner, dayOffset(now, offset));
+  // The owner has not signed in today: three days in a row before it (into last month early in a month), and one
+  // day on its own, inside this month where a day before the run is left in it, so that the calendar shows it.
+  const date = now.getDate();
+  const single = date >= 6 ? -Math.min(7, date - 1) : -7;
+  for (const offset of [single, -3, -2, -1]) signIn(store, owner, dayOffset(now, offset));
   // The family member already has today's sign-in.
   for (const offset of [-1, 0]) signIn(store, family, dayOffset(now, offset));
 

@@ -100,7 +100,7 @@ export function seed(store: DevStore): void {
     ...certified('王磊', '320102********3617'),
   });
 
-  // Came in through an owner's invitation, which asks for no certification: the service gate sends her to the
+  // A resident bound before the estate asked its residents for certification: the service gate sends her to the
   // real-name form.
   const uncertified = store.createUser(DemoMobile.uncertifiedResident, {
     nickname: '陈阿姨',

@@ -6,6 +6,7 @@ import { emptyCars, type CarData } from './cars';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyHome, type HomeData } from './home';
 import { emptyInvoices, type InvoiceData } from './invoices';
+import { emptyPayments, type PaymentData } from './payments';
 import { seed } from './seed';
 import type {
   BindingRow,
@@ -70,12 +71,14 @@ export class DevStore {
   sms = new Map<string, SmsRow>();
   files = new Map<string, StoredFile>();
   faults: FaultRule[] = [];
-  /** Bills, prepayment accounts, months of the second bill system and payment orders. */
+  /** Bills, prepayment accounts and months of the second bill system. */
   bills: BillData = emptyBills();
+  /** The payment orders of every kind, and their notices' outcome. */
+  payments: PaymentData = emptyPayments();
   version: VersionInfo = defaultVersion();
   /** The home tab's menus, banners, announcements and activities. */
   home: HomeData = emptyHome();
-  /** The users' cars, parking bills and pending WeChat payments. */
+  /** The users' cars and parking bills. */
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
@@ -109,6 +112,7 @@ export class DevStore {
     this.counters = new Map();
     this.home = emptyHome();
     this.cars = emptyCars();
+    this.payments = emptyPayments();
     this.credentials = emptyCredentials();
     this.asks = emptyAsks();
     this.invoices = emptyInvoices();

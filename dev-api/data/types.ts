@@ -78,6 +78,8 @@ export interface MessageRow {
   title: string;
   desc: string;
   extends: Record<string, unknown>;
+  /** Who sent it, where the server must check the sender again later (an invitation's owner); never answered. */
+  sender_id?: number;
   read_at: string | null;
   created_at: string;
 }

@@ -158,6 +158,7 @@ describe('estate pictures and options', () => {
   ])('answers the option list %s with %i', async (key, status) => {
     const answer = await client.call<{ value: string[] }>('GET', '/v1/base/set-up', { query: { key } });
     expect(answer.status).toBe(status);
+    if (status === 200) expect(Object.keys(answer.body)).toEqual(['value']);
     if (status === 200) expect(answer.body.value.length).toBeGreaterThan(0);
   });
 });

@@ -16,7 +16,7 @@ export const baseRoutes: Route[] = [
     const key = ctx.input.key;
     const value = typeof key === 'string' && Object.hasOwn(setUpOptions, key) ? setUpOptions[key] : undefined;
     if (!value) throw notFound('配置项不存在');
-    return { key, value: [...value] };
+    return { value: [...value] };
   }),
   // The agreement page the password-login screen opens below the API host.
   publicRoute(

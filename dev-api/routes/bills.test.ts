@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DemoMobile } from '../demo';
 import { TestClient } from '../testing';
-import { fenOf, monthKey } from './bills';
+import { monthKey } from './monthBills';
 
 const client = TestClient.forTests();
 
@@ -65,23 +65,7 @@ async function notify(tradeNo: string) {
   return client.call('POST', '/__dev/pay-notify', { body: { trade_no: tradeNo } });
 }
 
-describe('amounts and month keys', () => {
-  it.each([
-    [50, 5000],
-    ['3542', 354200],
-    ['0.1', 10],
-    [0.57, 57],
-    ['12.5', 1250],
-    [0.1 + 0.2, undefined],
-    ['12.345', undefined],
-    ['-1', undefined],
-    ['1e3', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%j is %s fen', (value, fen) => {
-    expect(fenOf(value)).toBe(fen);
-  });
-
+describe('month keys', () => {
   it.each([
     ['20271', { year: 2027, month: 1 }],
     ['202611', { year: 2026, month: 11 }],
@@ -231,17 +215,6 @@ describe('paying living bills', () => {
       body: { order_ids: [5001], payment_way: 'wechat' },
     });
     expect(answer.status).toBe(404);
-  });
-
-  it('a newer order for the same bills closes the older one, whose notice then pays nothing', async () => {
-    const { call } = await owner();
-    const body = { order_ids: [5001], payment_way: 'wechat' };
-    const older = await call<{ wechat: WechatPart }>('POST', '/v1/living-expenses/order/pay', { body });
-    const newer = await call<{ wechat: WechatPart }>('POST', '/v1/living-expenses/order/pay', { body });
-    expect((await notify(older.body.wechat.prepayid)).status).toBe(422);
-    expect((await notify(newer.body.wechat.prepayid)).status).toBe(200);
-    const orders = (await client.call<{ status: string }[]>('GET', '/__dev/pay-orders')).body;
-    expect(orders.map((order) => order.status)).toEqual(['closed', 'paid']);
   });
 
   it('quotes what the named bills cost', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DemoMobile } from '../demo';
 import { TestClient } from '../testing';
-import { fenOf, isPlate } from './cars';
+import { isPlate } from './cars';
 
 const client = TestClient.forTests();
 
@@ -28,7 +28,7 @@ async function ownerCars() {
 const pay = (token: string, car: number | string, body: Record<string, unknown>) =>
   client.call<Record<string, unknown>>('POST', `/v1/ltjf/cars/${car}/pay`, { token, body: { car, ...body } });
 
-describe('plates and amounts', () => {
+describe('plates', () => {
   it.each([
     ['青A12345', true],
     ['青AD12345', true],
@@ -43,22 +43,6 @@ describe('plates and amounts', () => {
     [12345, false],
   ])('%j is a plate: %s', (plate, ok) => {
     expect(isPlate(plate)).toBe(ok);
-  });
-
-  it.each([
-    [12.5, 1250n],
-    ['12.50', 1250n],
-    ['12.5', 1250n],
-    [0, 0n],
-    ['0.1', 10n],
-    [0.1 + 0.2, undefined],
-    ['12.505', undefined],
-    ['-1', undefined],
-    ['1e3', undefined],
-    [' 12', undefined],
-    [null, undefined],
-  ])('%j is %s fen', (value, fen) => {
-    expect(fenOf(value)).toBe(fen);
   });
 });
 

@@ -1,10 +1,9 @@
-import { createHmac, randomBytes } from 'node:crypto';
-
 import { addCar, openBillOf, type CarRow, type ParkingOrderRow } from '../data/cars';
 import { timeText, type DevStore } from '../data/store';
 import { invalid, notFound, type Params } from '../http';
 import { publicRoute, sessionRoute, v1, type Route, type SessionContext } from '../router';
 import { isMobile, pageQuery, pathId, restPage } from '../validate';
+import { applyNotice, fenOf, newestOpenOrder, payable } from './payments';
 
 const PROVINCES = '京沪粤津冀晋蒙辽吉黑苏浙皖闽赣鲁豫鄂湘桂琼渝川贵云藏陕甘青宁新使';
 // Plates never use I and O; a plate may close with one of the special characters.
@@ -13,24 +12,8 @@ const STANDARD_PLATE = new RegExp(`^[${PROVINCES}][${LETTER}][${LETTER}0-9]{4}[$
 const NEW_ENERGY_PLATE = new RegExp(`^[${PROVINCES}][${LETTER}][${LETTER}0-9]{5}[${LETTER}0-9港澳学警领]$`);
 const MAX_CARS = 5;
 
-/** The demo's WeChat merchant: parameters are signed with its key, as WeChat's app pay expects. */
-const MERCHANT_ID = '1900000109';
-const MERCHANT_KEY = randomBytes(16).toString('hex');
-
 export function isPlate(value: unknown): value is string {
   return typeof value === 'string' && (STANDARD_PLATE.test(value) || NEW_ENERGY_PLATE.test(value));
-}
-
-/**
- * A money amount in whole fen, from a JSON number or a decimal text of yuan with at most two decimals. Anything
- * else (an exponent, a sign, three decimals, a blank) is no amount: money is compared exactly, never as a float.
- */
-export function fenOf(value: unknown): bigint | undefined {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string') return undefined;
-  const match = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text);
-  if (!match) return undefined;
-  return BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'));
 }
 
 function ownCar(ctx: SessionContext): CarRow {
@@ -90,20 +73,25 @@ function carOrders(ctx: SessionContext) {
   return restPage(rows, pageQuery(ctx.input, 20, 50));
 }
 
-function sign(fields: Record<string, string | number>): string {
-  const text = Object.keys(fields)
-    .sort()
-    .map((key) => `${key}=${fields[key]}`)
-    .join('&');
-  return createHmac('sha256', MERCHANT_KEY).update(text).digest('hex').toUpperCase();
-}
+const parkingPayments = payable<{ parking_order_id: number }>({
+  kind: 'parking',
+  title: '停车费',
+  wechatAppId: 'wxdemo0000000000',
+  covers: (subject) => [`parking:${subject.parking_order_id}`],
+  settle: (store, subject) => {
+    const order = store.cars.orders.get(subject.parking_order_id);
+    if (!order || order.pay_state === 1) return;
+    order.pay_state = 1;
+    order.paid_at = timeText();
+  },
+});
 
 /**
  * Creates the WeChat order of the car's open bill. The amount is the bill's: a `money` that differs from it is
  * refused, so an old screen or a forged request can never pay another sum than the one the server holds.
  */
 function payBill(ctx: SessionContext) {
-  const { input, store, user } = ctx;
+  const { input, store } = ctx;
   const car = ownCar(ctx);
   const bill = openBillOf(store.cars, car.id);
   if (!bill) throw invalid('该车辆暂无待缴停车费');
@@ -112,39 +100,13 @@ function payBill(ctx: SessionContext) {
   if (money === undefined) throw invalid('支付金额不正确');
   if (money !== fenOf(bill.total_fee)) throw invalid('支付金额与账单不符，请刷新后重试');
   // one WeChat order per bill: a new request replaces the one left unpaid
-  for (const [id, prepay] of store.cars.prepays) if (prepay.order_id === bill.id) store.cars.prepays.delete(id);
-  const prepayid = `wx${randomBytes(14).toString('hex')}`;
-  store.cars.prepays.set(prepayid, {
-    prepay_id: prepayid,
-    user_id: user.id,
-    order_id: bill.id,
-    total_fee: bill.total_fee,
-    created_at: timeText(),
+  const order = parkingPayments.create(ctx, {
+    housingId: null,
+    amountFen: money,
+    paymentWay: 'wechat',
+    subject: { parking_order_id: bill.id },
   });
-  const fields = {
-    appid: 'wxdemo0000000000',
-    partnerid: MERCHANT_ID,
-    prepayid,
-    noncestr: randomBytes(16).toString('hex'),
-    timestamp: Math.floor(Date.now() / 1000),
-    package: 'Sign=WXPay',
-  };
-  return { ...fields, sign: sign(fields) };
-}
-
-/**
- * Settles the WeChat order of a parking bill, as WeChat's payment notification does: the bill is paid once.
- * Undefined when the id names no parking order (another kind of order, or one a newer order replaced).
- */
-export function settleParkingPrepay(store: DevStore, prepayId: unknown) {
-  const prepay = typeof prepayId === 'string' ? store.cars.prepays.get(prepayId) : undefined;
-  if (!prepay) return undefined;
-  store.cars.prepays.delete(prepay.prepay_id);
-  const order = store.cars.orders.get(prepay.order_id);
-  if (!order || order.pay_state === 1) return { trade_no: prepay.prepay_id, paid: true, applied: false };
-  order.pay_state = 1;
-  order.paid_at = timeText();
-  return { trade_no: prepay.prepay_id, paid: true, applied: true };
+  return order.wechat;
 }
 
 /** WeChat's notification by prepay id, or for the newest parking order of a user: a test control. */
@@ -153,11 +115,10 @@ function wechatNotify(ctx: { store: DevStore; input: Params }) {
   let prepayId = input.prepay_id;
   if (prepayId === undefined && isMobile(input.mobile)) {
     const user = store.userByMobile(input.mobile);
-    prepayId = [...store.cars.prepays.values()].filter((row) => row.user_id === user?.id).at(-1)?.prepay_id;
+    prepayId = user && newestOpenOrder(store, user.id, 'parking')?.trade_no;
   }
-  const settled = settleParkingPrepay(store, prepayId);
-  if (!settled) throw notFound('没有待确认的微信支付');
-  return settled;
+  if (typeof prepayId !== 'string') throw notFound('没有待确认的微信支付');
+  return applyNotice(store, prepayId);
 }
 
 export const carRoutes: Route[] = [

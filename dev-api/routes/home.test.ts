@@ -123,12 +123,27 @@ describe('banners', () => {
 
   it('gives one banner by its id; an id that is no whole number above 0 is a 404', async () => {
     const token = await client.login(DemoMobile.approvedOwner);
-    expect((await get<Banner>('/v1/carouselmap/2', token)).body).toMatchObject({ id: 2, jump_way: 1 });
+    expect((await get<Banner>('/v1/carouselmap/2', token, { estate: 1 })).body).toMatchObject({ id: 2, jump_way: 1 });
     for (const id of ['0', '-1', '1.5', 'abc', '999']) {
-      const answer = await get('/v1/carouselmap/' + id, token);
+      const answer = await get('/v1/carouselmap/' + id, token, { estate: 1 });
       expect(answer.status, id).toBe(404);
       expect(answer.body).toMatchObject({ status_code: 404 });
     }
+  });
+});
+
+describe('one record by its id', () => {
+  it.each([
+    ['a banner', '/v1/carouselmap/2', 1, 200],
+    ['a banner of another estate', '/v1/carouselmap/2', 2, 404],
+    ['an announcement', '/v1/announcements/4', 2, 200],
+    ['an announcement of another estate', '/v1/announcements/4', 1, 404],
+    ['an announcement without an estate', '/v1/announcements/4', undefined, 404],
+    ['an activity', '/v1/activities/2', 1, 200],
+    ['an activity of another estate', '/v1/activities/2', 2, 404],
+  ])('answers %s (%s) in estate %s with %i', async (_, path, estateId, status) => {
+    const token = await client.login(DemoMobile.approvedOwner);
+    expect((await get(path, token, { estate: estateId })).status).toBe(status);
   });
 });
 
@@ -150,8 +165,11 @@ describe('announcements', () => {
 
   it('gives one announcement, and a 404 for an unknown one', async () => {
     const token = await client.login(DemoMobile.approvedOwner);
-    expect((await get('/v1/announcements/3', token)).body).toMatchObject({ id: 3, title: '本周六上午停水检修公告' });
-    expect((await get('/v1/announcements/77', token)).status).toBe(404);
+    expect((await get('/v1/announcements/3', token, { estate: 1 })).body).toMatchObject({
+      id: 3,
+      title: '本周六上午停水检修公告',
+    });
+    expect((await get('/v1/announcements/77', token, { estate: 1 })).status).toBe(404);
   });
 });
 
@@ -176,12 +194,14 @@ describe('activities', () => {
     const list = (await get<Page<Activity>>('/v1/activities/', token, { estate: 1 })).body.data;
     const activity = list.find((row) => row.type === 'activities')!;
     const questionnaire = list.find((row) => row.type !== 'activities')!;
-    const info = (await get<Activity>(`/v1/activities/${activity.id}`, token, { query: { include: 'fields' } })).body;
+    const info = (
+      await get<Activity>(`/v1/activities/${activity.id}`, token, { estate: 1, query: { include: 'fields' } })
+    ).body;
     expect(info.fields?.map((field) => field.ename)).toEqual(['username', 'mobile', 'number', 'remark']);
     // the questionnaire row carries the id of the questionnaire it opens; by that id this call still answers
     // only an activity (the ids of the two tables may meet)
     expect(questionnaire.id).toBe(1);
-    expect((await get<Activity>(`/v1/activities/${questionnaire.id}`, token)).body).toMatchObject({
+    expect((await get<Activity>(`/v1/activities/${questionnaire.id}`, token, { estate: 1 })).body).toMatchObject({
       type: 'activities',
       title: '邻里美食节',
     });

@@ -78,6 +78,18 @@ function estateRows<T extends { community_id: number }>(rows: readonly T[], esta
   return estate === undefined ? [] : rows.filter((row) => row.community_id === estate);
 }
 
+/** One record of the estate in the header: another estate's record is as unknown as a missing one. */
+function estateRecord<T extends { community_id: number }>(
+  ctx: SessionContext,
+  rows: readonly T[],
+  wanted: (row: T) => boolean,
+  missing: string,
+): T {
+  const row = estateRows(rows, headerEstate(ctx.store, ctx.headers)).find(wanted);
+  if (!row) throw notFound(missing);
+  return row;
+}
+
 function hasApprovedHouseIn(store: DevStore, user: UserRow, estate: number): boolean {
   return store
     .bindingsOfUser(user.id)
@@ -173,23 +185,19 @@ export const homeRoutes: Route[] = [
   sessionRoute('GET', v1('/carouselmap/lists'), (ctx) =>
     estateRows(ctx.store.home.banners, headerEstate(ctx.store, ctx.headers)).map(bannerRecord),
   ),
-  sessionRoute('GET', v1('/carouselmap/:id'), (ctx) => {
-    const id = pathId(ctx.params);
-    const row = ctx.store.home.banners.find((banner) => banner.id === id);
-    if (!row) throw notFound('轮播图不存在');
-    return bannerRecord(row);
-  }),
+  sessionRoute('GET', v1('/carouselmap/:id'), (ctx) =>
+    bannerRecord(estateRecord(ctx, ctx.store.home.banners, (row) => row.id === pathId(ctx.params), '轮播图不存在')),
+  ),
   sessionRoute('GET', v1('/announcements/'), (ctx) => {
     const rows = estateRows(ctx.store.home.announcements, headerEstate(ctx.store, ctx.headers));
     rows.sort(newestFirst((row) => row.time));
     return restPage(rows.map(announcementRecord), pageQuery(ctx.input, 20, 100));
   }),
-  sessionRoute('GET', v1('/announcements/:id'), (ctx) => {
-    const id = pathId(ctx.params);
-    const row = ctx.store.home.announcements.find((announcement) => announcement.id === id);
-    if (!row) throw notFound('公告不存在');
-    return announcementRecord(row);
-  }),
+  sessionRoute('GET', v1('/announcements/:id'), (ctx) =>
+    announcementRecord(
+      estateRecord(ctx, ctx.store.home.announcements, (row) => row.id === pathId(ctx.params), '公告不存在'),
+    ),
+  ),
   sessionRoute('GET', v1('/activities/'), (ctx) => {
     const parts = includes(ctx.input);
     const rows = estateRows(ctx.store.home.activities, headerEstate(ctx.store, ctx.headers));
@@ -207,9 +215,11 @@ export const homeRoutes: Route[] = [
     const records = rows.map((row) => activityRecord(ctx.store, row, ctx.user, parts));
     return restPage(records, pageQuery(ctx.input, 20, 100));
   }),
-  sessionRoute('GET', v1('/activities/:id'), (ctx) =>
-    activityRecord(ctx.store, existingActivity(ctx.store, ctx.params), ctx.user, includes(ctx.input)),
-  ),
+  sessionRoute('GET', v1('/activities/:id'), (ctx) => {
+    const row = existingActivity(ctx.store, ctx.params);
+    estateRecord(ctx, [row], () => true, '活动不存在');
+    return activityRecord(ctx.store, row, ctx.user, includes(ctx.input));
+  }),
   sessionRoute('PUT', v1('/activities/:id'), signUp),
   sessionRoute('GET', v1('/activities/:id/singin-info'), signupInfo),
   sessionRoute('GET', v1('/aggregation/owner/inform/message-all'), (ctx) => {

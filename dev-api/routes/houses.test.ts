@@ -228,7 +228,7 @@ describe('confirming and inviting', () => {
     expect(refused.status).toBe(422);
   });
 
-  it('lets an invited number accept the invitation once, under the invited identity', async () => {
+  it('lets a certified invited number accept the invitation once, under the invited identity', async () => {
     const { token, housingId } = await ownerHouse();
     const invitee = '13933334444';
     const invite = await client.call('POST', `/v1/community/check-in/${housingId}`, {
@@ -239,6 +239,7 @@ describe('confirming and inviting', () => {
     const message = [...client.api.store.messages.values()].find((row) => row.mobile === invitee)!;
 
     const guest = await client.login(invitee);
+    client.api.store.userByMobile(invitee)!.is_real_name = 1;
     const accept = () =>
       client.call('POST', `/v1/community/identity-owner/${housingId}`, {
         token: guest,
@@ -253,6 +254,39 @@ describe('confirming and inviting', () => {
       body: { notification_id: message.id },
     });
     expect(stolen.status).toBe(404);
+  });
+
+  it.each([
+    ['a family member, certified, the owner still owning', 2, true, 'owns', 200, undefined],
+    ['a tenant, not certified', 3, false, 'owns', 422, '请先完成实名认证'],
+    ['an owner', 1, true, 'owns', 422, '只能邀请家属或租客'],
+    ['a family member, the inviter no longer the owner', 2, true, 'removed', 422, '该邀请已失效'],
+    ['a family member, the inviter waiting for approval again', 2, true, 'reapplied', 422, '该邀请已失效'],
+  ] as const)('an invitation as %s answers %i', async (_, identity, certified, inviterStanding, status, message) => {
+    const { token, housingId } = await ownerHouse();
+    const invitee = '13933334444';
+    const invite = await client.call('POST', `/v1/community/check-in/${housingId}`, {
+      token,
+      body: { mobile: invitee, identity, name: '' },
+    });
+    const guest = await client.login(invitee);
+    client.api.store.userByMobile(invitee)!.is_real_name = certified ? 1 : 0;
+    const invitation = [...client.api.store.messages.values()].find((row) => row.mobile === invitee);
+    if (identity === 1) {
+      expect([invite.status, invite.body.message, invitation]).toEqual([status, message, undefined]);
+      return;
+    }
+    const owner = client.api.store.userByMobile(DemoMobile.approvedOwner)!;
+    const ownBinding = client.api.store.bindingOf(owner.id, housingId)!;
+    if (inviterStanding === 'removed') client.api.store.bindings.delete(ownBinding.id);
+    if (inviterStanding === 'reapplied') ownBinding.audit_type = 0;
+    const accepted = await client.call('POST', `/v1/community/identity-owner/${housingId}`, {
+      token: guest,
+      body: { notification_id: invitation!.id },
+    });
+    expect([accepted.status, accepted.body.message]).toEqual([status, message]);
+    const binding = client.api.store.bindingOf(client.api.store.userByMobile(invitee)!.id, housingId);
+    expect(binding?.audit_type).toBe(status === 200 ? 4 : undefined);
   });
 
   it('lets only the approved owner invite', async () => {

@@ -174,7 +174,12 @@ function confirmHouse(ctx: SessionContext) {
   if (notificationId !== undefined) {
     const invitation = invitationFor(store, user, notificationId, housingId);
     if (invitation.extends.is_dispose === true) throw invalid('该邀请已处理');
+    // an invitation binds as binding does: a certified resident, and only while the inviter still owns the house
+    if (user.is_real_name !== 1) throw invalid('请先完成实名认证');
+    const inviter = invitation.sender_id;
+    if (inviter === undefined || !store.isApprovedOwner(inviter, housingId)) throw invalid('该邀请已失效');
     const identity = toInt(invitation.extends.identity_id) ?? 2;
+    if (identity === 1) throw invalid('该邀请已失效');
     const invitedName = typeof invitation.extends.name === 'string' ? invitation.extends.name.trim() : '';
     const name = invitedName !== '' ? invitedName : residentName(user);
     if (store.bindingOf(user.id, housingId)?.audit_type === 4) throw invalid('您已是该房屋的住户');
@@ -198,6 +203,8 @@ function invite(ctx: SessionContext) {
   const { mobile } = input;
   if (!isMobile(mobile)) throw invalid('请输入正确的手机号码');
   const identity = identityParam(input.identity, '请选择房屋身份');
+  // owner rights come from the property office's approval, never from another owner's invitation
+  if (identity === 1) throw invalid('只能邀请家属或租客');
   const name = typeof input.name === 'string' ? input.name.trim() : '';
   if (Array.from(name).length > 20) throw invalid('姓名不能超过20个字');
   if (mobile === user.mobile) throw invalid('不能邀请自己');
@@ -217,6 +224,7 @@ function invite(ctx: SessionContext) {
   store.addMessage({
     user_id: invitee?.id ?? null,
     mobile,
+    sender_id: user.id,
     kind: 'invite_owner',
     title: '入住邀请',
     desc: `${residentName(user)}邀请您成为${estate}${house}的${identityName}`,

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DEMO_PASSWORD, DemoMobile } from '../demo';
 import { TestClient } from '../testing';
 
 const client = TestClient.forTests();
+
+afterEach(() => vi.useRealTimers());
 
 const passwordLogin = (username: string, password: string) =>
   client.call<Record<string, unknown>>('POST', '/v1/community/users/code-login', {
@@ -40,10 +42,26 @@ describe('password login', () => {
     expect(answer.body).toMatchObject({ message: '账号或密码错误', error_code: 10013 });
   });
 
-  it('locks the account after five wrong passwords, the right one included', async () => {
-    for (let i = 0; i < 5; i += 1) await passwordLogin(DemoMobile.approvedOwner, `wrong${i}`);
-    const answer = await passwordLogin(DemoMobile.approvedOwner, DEMO_PASSWORD);
-    expect(answer.body).toMatchObject({ message: '密码错误次数过多，请5分钟后再试' });
+  it.each([
+    ['an account with a password', DemoMobile.approvedOwner],
+    ['an account without a password', DemoMobile.familyMember],
+    ['an unknown account', '13999999999'],
+  ])('five wrong passwords lock %s alike, the right one included, until the lock ends', async (_, username) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 0; i < 5; i += 1) await passwordLogin(username, `wrong${i}`);
+    const sixth = await passwordLogin(username, username === DemoMobile.approvedOwner ? DEMO_PASSWORD : 'wrong5');
+    expect([sixth.status, sixth.body.message]).toEqual([422, '密码错误次数过多，请5分钟后再试']);
+    vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1);
+    const after = await passwordLogin(username, username === DemoMobile.approvedOwner ? DEMO_PASSWORD : 'wrong6');
+    expect(after.status).toBe(username === DemoMobile.approvedOwner ? 200 : 422);
+    if (username !== DemoMobile.approvedOwner) expect(after.body.message).toBe('账号或密码错误');
+  });
+
+  it('a right password resets the count of wrong ones', async () => {
+    for (let i = 0; i < 4; i += 1) await passwordLogin(DemoMobile.approvedOwner, `wrong${i}`);
+    expect((await passwordLogin(DemoMobile.approvedOwner, DEMO_PASSWORD)).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) await passwordLogin(DemoMobile.approvedOwner, `wrong${i}`);
+    expect((await passwordLogin(DemoMobile.approvedOwner, DEMO_PASSWORD)).status).toBe(200);
   });
 });
 

@@ -44,9 +44,10 @@ function accountOf(store: DevStore, username: unknown): UserRow | undefined {
 
 /** Checks the account's password; the answer never tells a missing account from a wrong password. */
 function passwordUser(store: DevStore, input: Params): UserRow | string {
-  const user = accountOf(store, input.username);
+  const name = typeof input.username === 'string' ? input.username.trim() : '';
+  const user = accountOf(store, name);
   const password = typeof input.password === 'string' ? input.password : '';
-  const outcome = user ? checkPassword(store.credentials, user.id, password) : 'wrong';
+  const outcome = checkPassword(store.credentials, name, user?.id, password);
   if (outcome === 'locked') return '密码错误次数过多，请5分钟后再试';
   if (outcome === 'wrong' || !user) return '账号或密码错误';
   return user;

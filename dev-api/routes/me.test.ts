@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { dayOffset } from '../data/me';
+import { dayOffset, seedMe } from '../data/me';
+import { DevStore } from '../data/store';
 import { DemoMobile } from '../demo';
 import { TestClient } from '../testing';
 
@@ -13,6 +14,26 @@ interface Calendar {
 }
 
 const today = () => dayOffset(new Date(), 0);
+
+describe('the seeded sign-in days', () => {
+  it.each([
+    ['2027-01-01', [], ['2026-12-25', '2026-12-29', '2026-12-30', '2026-12-31']],
+    ['2027-01-02', ['2027-01-01'], ['2026-12-26', '2026-12-30', '2026-12-31', '2027-01-01']],
+    ['2027-03-06', ['2027-03-01', '2027-03-03', '2027-03-04', '2027-03-05'], undefined],
+    ['2027-01-15', ['2027-01-08', '2027-01-12', '2027-01-13', '2027-01-14'], undefined],
+  ])('on %s the owner has signed in this month on %j', (today, inMonth, all) => {
+    const store = new DevStore('http://127.0.0.1/v1', 'http://localhost');
+    store.signIns = [];
+    const now = new Date(`${today}T12:00:00`);
+    seedMe(store, now);
+    const owner = store.userByMobile(DemoMobile.approvedOwner)!;
+    const days = store.signIns.filter((row) => row.user_id === owner.id).map((row) => row.day);
+    expect(days.filter((day) => day.startsWith(today.slice(0, 7))).sort()).toEqual(inMonth);
+    expect(days.sort()).toEqual(all ?? inMonth);
+    // the run before today is three days long whatever the date
+    expect([-1, -2, -3, -4].map((offset) => days.includes(dayOffset(now, offset)))).toEqual([true, true, true, false]);
+  });
+});
 
 describe('daily sign-in', () => {
   it('signs in once a day, adds the points and a log row, and lengthens the streak', async () => {

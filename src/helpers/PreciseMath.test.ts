@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PreciseMath } from './PreciseMath';
+import { PreciseMath, type Amount } from './PreciseMath';
 
 describe('PreciseMath', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -98,9 +98,25 @@ describe('PreciseMath', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('gives NaN, not a made-up amount, for a text that is not a number', () => {
-    expect(PreciseMath.add('abc', 1)).toBeNaN();
-    expect(PreciseMath.multiplication('', 2)).toBeNaN();
+  // what a server's JSON can put where an amount belongs, typed loosely as a caller's data would be
+  const notAmounts: unknown[] = ['abc', '', null, undefined, {}, [], true, '1e-9999999', '1e31', 1e300];
+  const operations = {
+    add: (x: Amount) => PreciseMath.add(x, 1),
+    subtraction: (x: Amount) => PreciseMath.subtraction(1, x),
+    multiplication: (x: Amount) => PreciseMath.multiplication(x, 2),
+    division: (x: Amount) => PreciseMath.division(x, 3),
+    round: (x: Amount) => PreciseMath.round(x, 2),
+    revise: (x: Amount) => PreciseMath.revise(x),
+  };
+  it.each(Object.entries(operations))('%s gives NaN, never a throw or a made-up amount, for no amount', (_, run) => {
+    for (const value of notAmounts) expect(run(value as Amount), String(value)).toBeNaN();
+  });
+
+  it('answers a huge exponent at once', () => {
+    const started = performance.now();
+    expect(PreciseMath.add('1e-9999999', 1)).toBeNaN();
+    expect(PreciseMath.add('1e30', 1)).toBe(1e30);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 
   it('inArray is strict', () => {

@@ -17,15 +17,22 @@ export type Amount = number | string;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
-function decimalText(x: Amount): string {
-  return typeof x === 'number' ? String(x) : x.trim();
+/** Beyond this exponent no amount is meant, and the digits alone would take seconds to build. */
+const MAX_EXPONENT = 30;
+
+// Amounts come from the server's JSON: at run time a null or an object can stand where the types say a number.
+function decimalText(x: unknown): string | undefined {
+  if (typeof x === 'number') return String(x);
+  return typeof x === 'string' ? x.trim() : undefined;
 }
 
-function parse(x: Amount): Decimal | undefined {
-  const match = DECIMAL_TEXT.exec(decimalText(x));
+function parse(x: unknown): Decimal | undefined {
+  const text = decimalText(x);
+  const match = text === undefined ? null : DECIMAL_TEXT.exec(text);
   if (!match) return undefined;
   const [, sign, whole = '', fraction = '', exponent = '0'] = match;
   if (whole === '' && fraction === '') return undefined;
+  if (Math.abs(Number(exponent)) > MAX_EXPONENT) return undefined;
   let units = BigInt(`${whole}${fraction}` || '0');
   let scale = fraction.length - Number(exponent);
   if (scale < 0) {
@@ -140,6 +147,7 @@ export class PreciseMath {
 
   /** x cut to `precision` significant digits (0.30000000000000004 → 0.3). */
   static revise(x: Amount, precision = 12): number {
+    if (!parse(x)) return NaN;
     return Number(Number(x).toPrecision(precision));
   }
 

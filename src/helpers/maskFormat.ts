@@ -17,6 +17,8 @@ export class maskFormat {
   /** The first 3 and the last 4 characters with a star for each one between them. */
   static idcard(text: string | null | undefined): string | undefined {
     if (!text) return undefined;
-    return `${text.slice(0, 3)}${'*'.repeat(Math.max(0, text.length - 7))}${text.slice(-4)}`;
+    // too short to keep both ends apart: showing them would repeat its digits
+    if (text.length < 7) return '*'.repeat(text.length);
+    return `${text.slice(0, 3)}${'*'.repeat(text.length - 7)}${text.slice(-4)}`;
   }
 }

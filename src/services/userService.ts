@@ -92,7 +92,6 @@ export interface FeedbackParams {
 
 /** A server option list (hobbies, occupations, visit reasons...). */
 export interface SetupAnswer {
-  key?: string;
   value?: string[];
 }
 

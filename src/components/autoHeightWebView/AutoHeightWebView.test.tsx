@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { h5HostWarning } from '../../config/contextOrigin';
 import { toast } from '../../platform/toast/fake';
 import { AutoHeightWebView, loadEndedOn, type AutoHeightWebViewHandle, type BridgeWebView } from './AutoHeightWebView';
 
@@ -10,7 +11,7 @@ vi.mock('../../platform/toast', () => import('../../platform/toast/fake'));
 const H5 = 'https://h5.example.com';
 const FOREIGN = 'https://evil.example.net';
 
-function setup({ uri = `${H5}/#/announcements?v=2`, withNavigation = true } = {}) {
+function setup({ uri = `${H5}/#/announcements?v=2`, withNavigation = true, trustedOrigin = H5 } = {}) {
   const navigation = { push: vi.fn() };
   const onLoadEnd = vi.fn<(webView: BridgeWebView) => void>();
   const ref = createRef<AutoHeightWebViewHandle>();
@@ -18,7 +19,7 @@ function setup({ uri = `${H5}/#/announcements?v=2`, withNavigation = true } = {}
     <AutoHeightWebView
       ref={ref}
       source={{ uri }}
-      trustedOrigin={H5}
+      trustedOrigin={trustedOrigin}
       navigation={withNavigation ? navigation : undefined}
       onLoadEnd={onLoadEnd}
     />,
@@ -26,7 +27,7 @@ function setup({ uri = `${H5}/#/announcements?v=2`, withNavigation = true } = {}
   const frame = screen.getByTestId('kit-autoheightwebview-page').querySelector('iframe');
   if (!frame?.contentWindow) throw new Error('no page frame');
   const page = frame.contentWindow;
-  const post = (data: unknown, origin = H5, source: MessageEventSource | null = page) =>
+  const post = (data: unknown, origin = trustedOrigin, source: MessageEventSource | null = page) =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     });
@@ -146,6 +147,36 @@ describe('AutoHeightWebView origin checks', () => {
     fireEvent.load(view.frame);
     expect(view.onLoadEnd.mock.calls[0][0].postMessage('context')).toBe(false);
     expect(postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the origins that may hear the context', () => {
+  it.each([
+    ['an https H5 host', 'https://h5.example.com', true],
+    ['the local demo on localhost', 'http://localhost:8788', true],
+    ['the local demo on 127.0.0.1', 'http://127.0.0.1:8788', true],
+    ['a plain-http host on the network', 'http://h5.example.com', false],
+    ['a plain-http address on the network', 'http://192.168.1.20:8788', false],
+  ])('%s (%s): %s', (_, origin, posted) => {
+    const view = setup({ uri: `${origin}/#/announcements`, trustedOrigin: origin });
+    const postMessage = vi.spyOn(view.page, 'postMessage').mockImplementation(() => {});
+    fireEvent.load(view.frame);
+    expect(view.onLoadEnd.mock.calls[0][0].postMessage('{"token":"Bearer t"}')).toBe(posted);
+    expect(postMessage.mock.calls.map((call) => call[1] as unknown)).toEqual(posted ? [origin] : []);
+    // the page is still heard: it sizes itself whatever it is told
+    view.post(text({ action: 'setHeight', payload: { height: 640 } }));
+    expect(view.height()).toBe('640px');
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['https://h5.example.com', undefined],
+    ['http://localhost:8788', undefined],
+    ['http://h5.example.com', 'VITE_H5_HOST http://h5.example.com is neither https nor a loopback address'],
+  ])('a release build with the H5 host %s warns: %s', (host, warning) => {
+    const said = h5HostWarning(host);
+    if (warning === undefined) expect(said).toBeUndefined();
+    else expect(said).toContain(warning);
   });
 });
 

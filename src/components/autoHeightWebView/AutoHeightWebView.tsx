@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { h5Origin } from '../../config/appConfig';
+import { mayReceiveContext } from '../../config/contextOrigin';
 import {
   DEFAULT_ORIGIN_WHITELIST,
   originOfAddress,
@@ -77,18 +78,20 @@ export function AutoHeightWebView({
   const onTrustedPage = useRef(true);
   const uri = source?.uri ?? '';
   const trusted = trustedOrigin !== '' && originOfAddress(uri) === trustedOrigin;
+  // the app posts a page its context only: never to a plain-http origin across the network
+  const mayPost = trusted && mayReceiveContext(trustedOrigin);
 
   const webView = useMemo<BridgeWebView>(
     () => ({
       postMessage(text) {
         // the platform's web view addresses the post to the origin of the page it loaded, and only H5 pages load
         // under the H5 origin alone (see originWhitelist below): a page elsewhere never receives the context
-        if (!trusted || !onTrustedPage.current || !inner.current) return false;
+        if (!mayPost || !onTrustedPage.current || !inner.current) return false;
         inner.current.postMessage(text);
         return true;
       },
     }),
-    [trusted],
+    [mayPost],
   );
   useImperativeHandle(ref, () => ({ webView }), [webView]);
 

@@ -35,4 +35,17 @@ describe('IconGrid', () => {
     await user.click(screen.getByText('访客'));
     expect(onPress.mock.calls).toEqual([[items[1], 1]]);
   });
+
+  it('draws a reloaded menu as it is, also when entries repeat a key, and each cell opens its own entry', async () => {
+    const onPress = vi.fn<(item: IconGridItem, index: number) => void>();
+    // B and C share a key, and C keeps it in the new menu
+    const menu = (texts: string) =>
+      [...texts].map((text): IconGridItem => ({ key: text === 'B' || text === 'C' ? 'same' : text, text, onPress }));
+    const { rerender } = render(<IconGrid testID="grid" items={menu('ABC')} />);
+    rerender(<IconGrid testID="grid" items={menu('CDEF')} />);
+    expect(screen.getAllByRole('button').map((cell) => cell.textContent)).toEqual(['C', 'D', 'E', 'F']);
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.click(screen.getByTestId('grid-0'));
+    expect(onPress.mock.calls.map(([item]) => item.text)).toEqual(['C']);
+  });
 });

@@ -36,8 +36,10 @@ export function IconGrid({ items = [], style, testID }: IconGridProps) {
       {items.map((item, index) => {
         const source = iconSource(item);
         return (
+          // keyed by position: a server's menu may repeat a key, and a cell kept across menus by a repeated
+          // key would go on showing and opening an entry the new menu no longer has
           <TouchableOpacity
-            key={item.key ?? `${index}-${item.text}`}
+            key={index}
             role="button"
             style={styles.cell}
             disabled={!item.onPress}

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../platform/toast/fake';
 import type { HouseRecord } from '../../services/houseService';
-import { chooseHouseRoute, type GateContext, houseFormat, onAppServicePress, requireApprovedHouse } from './houseGates';
+import {
+  chooseHouseFromHome,
+  chooseHouseRoute,
+  type GateContext,
+  houseFormat,
+  onAppServicePress,
+  requireApprovedHouse,
+} from './houseGates';
 
 vi.mock('../../platform/toast', () => import('../../platform/toast/fake'));
 
@@ -77,6 +84,18 @@ describe('service gate', () => {
     callbackOf(went[0][2])();
     expect(went[1]).toEqual(['navigate', 'repair/add', undefined]);
   });
+
+  it.each([
+    ['the home tab', 'Home' as const, { from: 'Home', callback: expect.any(Function) as unknown }],
+    ['another screen', undefined, { callback: expect.any(Function) as unknown }],
+  ])('names the tab that ran it to the "no house" page: %s', (_case, from, params) => {
+    const { ctx, went } = gate({});
+    onAppServicePress(ctx, 'repair/add', '报事报修', from);
+    expect(went).toEqual([['navigate', 'house/goSelect', params]]);
+    // run again, the gate still says where it came from
+    callbackOf(went[0][2])();
+    expect(went[1]).toEqual(['navigate', 'house/goSelect', params]);
+  });
 });
 
 describe('action gate', () => {
@@ -127,10 +146,29 @@ describe('choose-a-house rule', () => {
     expect(went).toEqual([['navigate', 'house/selectBuild', { payload: { community: estate, backPop: 5 } }]]);
   });
 
-  it('skips the matched houses where asked', () => {
+  it("the home tab's welcome card skips the matched houses, and its binding leads on to the house list", () => {
     const { ctx, went } = gate({ matched: 1 });
-    chooseHouseRoute(ctx, undefined, { skipMatched: true });
-    expect(went[0][1]).toBe('house/selectBuild');
+    chooseHouseFromHome(ctx);
+    expect(went).toEqual([
+      [
+        'navigate',
+        'house/selectBuild',
+        { payload: { community: estate, backPop: 5, callback: expect.any(Function) as unknown } },
+      ],
+    ]);
+    const [, , params] = went[0] as [string, string, { payload: { callback: () => void } }];
+    params.payload.callback();
+    expect(went[1]).toEqual(['navigate', 'house/list', undefined]);
+  });
+
+  it('the welcome card certifies an uncertified user first, then opens the buildings', () => {
+    const { ctx, went, state } = gate({ realName: 0 });
+    chooseHouseFromHome(ctx);
+    expect(went[0][1]).toBe('house/houseSelectCertification');
+    state.user.authenticated = true;
+    const [, , params] = went[0] as [string, string, { callback: () => void }];
+    params.callback();
+    expect(went[1][1]).toBe('house/selectBuild');
   });
 
   it('certifies first, then runs the rule again', () => {

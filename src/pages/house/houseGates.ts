@@ -24,9 +24,9 @@ function currentAudit(state: Pick<RootState, 'house'>): number | undefined {
 /**
  * The service gate: an approved house and a certified user open the service; a pending house opens the waiting
  * page (with `title`, where the caller gives one); anything else the "no house" page, whose callback runs the
- * gate again.
+ * gate again (`from` names the tab that ran it, for the home tab's gate).
  */
-export function onAppServicePress(ctx: GateContext, route: string, title?: string): void {
+export function onAppServicePress(ctx: GateContext, route: string, title?: string, from?: 'Home'): void {
   const state = ctx.getState();
   const audit = currentAudit(state);
   if (audit === AuditType.approved) {
@@ -39,7 +39,8 @@ export function onAppServicePress(ctx: GateContext, route: string, title?: strin
     ctx.navigation.navigate('house/waitAudit', title === undefined ? undefined : { title });
     return;
   }
-  ctx.navigation.navigate('house/goSelect', { callback: () => onAppServicePress(ctx, route, title) });
+  const callback = () => onAppServicePress(ctx, route, title, from);
+  ctx.navigation.navigate('house/goSelect', from === undefined ? { callback } : { from, callback });
 }
 
 export interface ApprovedHouseOptions {
@@ -73,8 +74,6 @@ export function requireApprovedHouse(ctx: GateContext, options: ApprovedHouseOpt
 }
 
 export interface ChooseHouseOptions {
-  /** Start at the binding chain, skipping the pre-matched houses (the home tab's welcome card). */
-  skipMatched?: boolean;
   /** House management's "添加房屋": a new estate pick, and a "处理中" toast before the rule runs again. */
   addingHouse?: boolean;
 }
@@ -85,7 +84,7 @@ export interface ChooseHouseOptions {
  */
 export function chooseHouseRoute(ctx: GateContext, done?: () => void, options: ChooseHouseOptions = {}): void {
   const state = ctx.getState();
-  if (!options.skipMatched && state.house.unAuditHouseList.length > 0) {
+  if (state.house.unAuditHouseList.length > 0) {
     ctx.navigation.navigate('house/portalSelect', { from: 'App', callback: done });
     return;
   }
@@ -101,6 +100,22 @@ export function chooseHouseRoute(ctx: GateContext, done?: () => void, options: C
       chooseHouseRoute(ctx, done, options);
     },
   });
+}
+
+/**
+ * The home tab's welcome card "去选房": the building list of the current estate for a certified user, whose
+ * binding leads on to the house list; else the certification form of the binding flow, which runs it again.
+ */
+export function chooseHouseFromHome(ctx: GateContext): void {
+  const state = ctx.getState();
+  if (state.user.authenticated) {
+    const callback = () => ctx.navigation.navigate('house/list');
+    ctx.navigation.navigate('house/selectBuild', {
+      payload: { community: state.community.current, backPop: 5, callback },
+    });
+    return;
+  }
+  ctx.navigation.navigate('house/houseSelectCertification', { callback: () => chooseHouseFromHome(ctx) });
 }
 
 const IDENTITY_NAMES: Readonly<Record<number, string>> = { 1: '产权人', 2: '家属', 3: '租客' };

@@ -13,15 +13,20 @@ const NOT_INSTALLED = '未安装支付宝';
  */
 function simulatePay(orderString: string): Promise<AlipayAnswer> {
   const tradeNo = new URLSearchParams(orderString).get('out_trade_no');
+  const failed: AlipayAnswer = { resultStatus: '4000', memo: '订单支付失败' };
   const paid = async (): Promise<AlipayAnswer> => {
-    if (tradeNo) await notifyLocalPayment(tradeNo);
+    if (tradeNo && !(await notifyLocalPayment(tradeNo))) return failed;
     return { resultStatus: '9000', memo: '' };
+  };
+  const processing = async (): Promise<AlipayAnswer> => {
+    if (tradeNo) await notifyLocalPayment(tradeNo, 'processing');
+    return { resultStatus: '8000', memo: '正在处理中' };
   };
   return new Promise((resolve) => {
     alert.alert('模拟支付宝支付', '本地演示环境没有支付宝，请选择支付结果', [
       { text: '支付成功', onPress: () => void paid().then(resolve) },
-      { text: '处理中', onPress: () => resolve({ resultStatus: '8000', memo: '正在处理中' }) },
-      { text: '支付失败', onPress: () => resolve({ resultStatus: '4000', memo: '订单支付失败' }) },
+      { text: '处理中', onPress: () => void processing().then(resolve) },
+      { text: '支付失败', onPress: () => resolve(failed) },
       { text: '取消支付', style: 'cancel', onPress: () => resolve({ resultStatus: '6001', memo: '用户中途取消' }) },
     ]);
   });

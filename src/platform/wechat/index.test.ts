@@ -29,7 +29,13 @@ const request = {
   sign: 's',
 };
 
-afterEach(() => alert.reset());
+const notices = vi.fn<(url: string, init: RequestInit) => Promise<Response>>(() => Promise.resolve(new Response('{}')));
+vi.stubGlobal('fetch', notices);
+
+afterEach(() => {
+  alert.reset();
+  notices.mockClear();
+});
 
 it.each([
   ['http://127.0.0.1:8787/v1', true],
@@ -57,6 +63,14 @@ describe('WeChat in the browser', () => {
     alert.press(button);
     if (code === undefined) await expect(paying).resolves.toBeUndefined();
     else await expect(paying).rejects.toMatchObject({ name: 'WechatPayFailure', code });
+  });
+
+  it('a payment chosen as paid fails when the local API refuses its notice', async () => {
+    notices.mockResolvedValueOnce(new Response('{}', { status: 404 }));
+    const paying = wechat.pay(request);
+    alert.press('支付成功');
+    await expect(paying).rejects.toMatchObject({ name: 'WechatPayFailure', code: -1 });
+    expect(notices.mock.calls.map(([url]) => url)).toEqual(['http://127.0.0.1:8787/__dev/pay-notify']);
   });
 
   it('against any other server, pay fails as on a phone without WeChat and asks nothing', async () => {

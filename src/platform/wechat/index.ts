@@ -17,21 +17,24 @@ export function isLocalApiHost(host: string): boolean {
 }
 
 /**
- * Tells the local API that the order was paid, as the payment provider's own servers tell the real one; the
- * demo's bills then read paid on their next load. An order the local API does not know is left as it is.
+ * Tells the local API what the provider would tell the real one about an order: that it was paid (`pay-notify`)
+ * or that its outcome is still being confirmed (`pay-processing`). Resolves false when the local API refused the
+ * notice (an order it does not know), so the demo never reports a payment the server did not take.
  */
-export async function notifyLocalPayment(tradeNo: string): Promise<void> {
+export async function notifyLocalPayment(tradeNo: string, notice: 'paid' | 'processing' = 'paid'): Promise<boolean> {
   const origin = originOf(env.host);
-  if (origin === null) return;
+  if (origin === null) return false;
   try {
-    await fetch(`${origin}/__dev/pay-notify`, {
+    const answer = await fetch(`${origin}/__dev/${notice === 'paid' ? 'pay-notify' : 'pay-processing'}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ trade_no: tradeNo }),
       signal: AbortSignal.timeout(3000),
     });
+    return answer.ok;
   } catch {
-    // the notice is the demo's convenience: the payment itself went through
+    // the notice is the demo's convenience: a notice that did not arrive is no refusal
+    return true;
   }
 }
 
@@ -42,7 +45,13 @@ export async function notifyLocalPayment(tradeNo: string): Promise<void> {
 function simulatePay(request: WechatPayRequest): Promise<void> {
   return new Promise((resolve, reject) => {
     alert.alert('模拟微信支付', '本地演示环境没有微信，请选择支付结果', [
-      { text: '支付成功', onPress: () => void notifyLocalPayment(request.prepayId).then(() => resolve()) },
+      {
+        text: '支付成功',
+        onPress: () =>
+          void notifyLocalPayment(request.prepayId).then((taken) =>
+            taken ? resolve() : reject(new WechatPayFailure(-1)),
+          ),
+      },
       { text: '支付失败', onPress: () => reject(new WechatPayFailure(-1)) },
       { text: '取消支付', style: 'cancel', onPress: () => reject(new WechatPayFailure(-2)) },
     ]);

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { isRecord } from '../../../helpers/isRecord';
 import { actions } from '../../../models';
 import type { QuestionnaireRecord } from '../../../models/ask';
 import type { PathId } from '../../../services/endpoint';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 
 export interface QuestionnaireLoad {
   record?: QuestionnaireRecord;
@@ -19,23 +18,13 @@ export interface QuestionnaireLoad {
  * "请求失败" and leaves the screen on its indicator.
  */
 export function useQuestionnaire(id: PathId | undefined, withQuestions: boolean): QuestionnaireLoad {
-  const dispatch = useAppDispatch();
-  const [load, setLoad] = useState<QuestionnaireLoad>({ missing: id === undefined });
+  const payload = { id: id ?? 0, ...(withQuestions && { include: 'questions' as const }) };
+  // an id that names no questionnaire is not asked for
+  const load = useScreenLoad(actions.ask.info, payload, { on: id === undefined ? 'manual' : 'mount' });
+  const { refusal } = load;
+  const missing = id === undefined || (isRecord(refusal?.result) && refusal.result.status_code === 404);
   useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    const payload = withQuestions ? { id, include: 'questions' as const } : { id };
-    dispatch(
-      actions.ask.info(payload, (answer) => {
-        if (!live) return;
-        if (answer.code === 0) setLoad({ record: answer.result, missing: false });
-        else if (isRecord(answer.result) && answer.result.status_code === 404) setLoad({ missing: true });
-        else appToast.fail('请求失败');
-      }),
-    ).catch(showRequestFailure);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id, withQuestions]);
-  return load;
+    if (refusal && !missing) appToast.fail('请求失败');
+  }, [refusal, missing]);
+  return { record: load.data, missing };
 }

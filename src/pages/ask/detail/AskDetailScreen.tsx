@@ -10,9 +10,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { recordId } from '../../../services/recordId';
 import { ThemeStyle } from '../../../theme';
-import { routeCallback } from '../../house/components/routeParams';
+import { routeCallback } from '../../../components/screenKit/routeParams';
 import { type AnswerMap, type AnswerValue, hasAnswer } from '../components/answers';
-import { AskLoading } from '../components/AskLoading';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { AskMissing } from '../components/AskMissing';
 import { AskPager } from '../components/AskPager';
 import { useQuestionnaire } from '../components/useQuestionnaire';
@@ -41,7 +41,7 @@ export function AskDetailScreen({ navigation, route }: ScreenProps) {
   });
 
   if (missing) return <AskMissing />;
-  if (!record) return <AskLoading />;
+  if (!record) return <ScreenLoading size="large" />;
   const question = questions[index];
   const next = () => {
     if (question?.required === true && !hasAnswer(answers[question.id])) {

@@ -8,9 +8,9 @@ import { askCoverBackground } from '../../../images/ask/askPictures';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
 import { windowHeight, windowWidth } from '../../../theme';
-import { routeCallback } from '../../house/components/routeParams';
-import { useLeaveOnce } from '../../house/components/useLeaveOnce';
-import { AskLoading } from '../components/AskLoading';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { AskMissing } from '../components/AskMissing';
 import { useQuestionnaire } from '../components/useQuestionnaire';
 import { askNavigationOptions } from '../navigationOptions';
@@ -28,7 +28,7 @@ export function AskOverdueScreen({ navigation, route }: ScreenProps) {
   const leaveOnce = useLeaveOnce(navigation);
 
   if (missing) return <AskMissing />;
-  if (!record) return <AskLoading />;
+  if (!record) return <ScreenLoading size="large" />;
   const showCover = coverShown || record.data_status === 2;
   const start = () => leaveOnce(() => navigation.replace('ask/detail', { id: params.id, callback: params.callback }));
   return (

@@ -11,7 +11,7 @@ import { models } from '../../../models';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 
 /** One request as the screen sent it. */
@@ -25,7 +25,11 @@ export interface SentRequest {
 export type Reply = (params: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refusal = (msg: string, code = -1): ApiResult => ({ code, msg, result: { message: msg } });
+export const refusal = (msg: string, code = -1): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /** An answer the test gives when it chooses, for a request that is still under way. */
 export function pending<T>() {

@@ -21,10 +21,17 @@ const labelOf = (banner: CarouselBanner) => text(banner.title) || text(banner.mo
 /** The banners, turning every 3 s and endless when there are two or more, with a dot per banner. */
 export function HomeBannerCarousel({ items, onPress, width, height, style, itemStyle }: HomeBannerCarouselProps) {
   const [shown, setShown] = useState(0);
+  const [count, setCount] = useState(items.length);
+  // a reload with another number of banners starts again at the first banner and its dot
+  if (count !== items.length) {
+    setCount(items.length);
+    setShown(0);
+  }
   const many = items.length > 1;
   return (
     <View style={[{ width, height }, style]}>
       <Carousel
+        key={items.length}
         data={items}
         keyExtractor={(_banner, index) => String(index)}
         renderItem={(banner) => (
@@ -44,7 +51,7 @@ export function HomeBannerCarousel({ items, onPress, width, height, style, itemS
         onSnapToItem={setShown}
         testID="home-index-banners"
       />
-      {many ? (
+      {items.length > 0 ? (
         <PageDots
           count={items.length}
           active={Math.min(shown, items.length - 1)}

@@ -8,7 +8,7 @@ import { initialUserState } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import { FIRST_FOCUS_MS, HomeScreen } from './HomeScreen';
 
@@ -17,7 +17,11 @@ vi.mock('../../../platform/storage', () => import('../../../platform/storage/fak
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 
 const ok = (result: unknown): ApiResult => ({ code: 0, msg: '', result });
-const refused: ApiResult = { code: 500, msg: '服务器错误', result: { message: '服务器错误', status_code: 500 } };
+const refused: ApiResult = {
+  code: refusalCode(500),
+  msg: '服务器错误',
+  result: { message: '服务器错误', status_code: 500 },
+};
 
 const ESTATE = { id: 1, name: '阳光花园' };
 const HOUSE = {
@@ -200,16 +204,16 @@ describe('home portal', () => {
     expect(screen.getByTestId('home-index-banner-placeholder')).toBeVisible();
   });
 
-  it('shows one banner without dots, two with a dot each', async () => {
+  it('shows a dot for one banner too, and a dot a banner for more', async () => {
     answers['/carouselmap/lists'] = () => ok(BANNERS.slice(0, 1));
     const { focus } = await showHome();
-    expect(screen.queryByTestId('home-index-banner-dot')).toBeNull();
+    expect(screen.getAllByTestId(/^home-index-banner-dot-\d$/)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: '关于我们' })).toHaveLength(1);
 
     answers['/carouselmap/lists'] = () => ok(BANNERS);
     await act(() => vi.advanceTimersByTimeAsync(FIRST_FOCUS_MS + 1000));
     await focus();
-    expect(screen.getByTestId('home-index-banner-dot-1')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^home-index-banner-dot-\d$/)).toHaveLength(2);
   });
 
   it.each([
@@ -322,7 +326,7 @@ describe('taps', () => {
   it.each<[string, string, Setup, unknown]>([
     ['a pending house', 'house/waitAudit', { house: { ...HOUSE, audit_type: 0 } }, { title: '物业报修' }],
     ['an approved house of an uncertified user', 'house/certification', { certified: false }, undefined],
-    ['no house', 'house/goSelect', { house: null }, { callback: expect.any(Function) as unknown }],
+    ['no house', 'house/goSelect', { house: null }, { from: 'Home', callback: expect.any(Function) as unknown }],
   ])('sends a user with %s from a gated tile to %s', async (_case, route, setup, params) => {
     const house = setup.house === undefined ? HOUSE : setup.house;
     answers['/community/get-houses'] = () => ok(house ? [house] : []);

@@ -25,7 +25,7 @@ import type { ApiResult } from '../../../services/ApiTypes';
 import { recordId } from '../../../services/recordId';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { chooseHouseRoute, onAppServicePress, useGateContext, type GateNavigation } from '../../house/houseGates';
+import { chooseHouseFromHome, onAppServicePress, useGateContext, type GateNavigation } from '../../house/houseGates';
 import { PortalChoice, PortalHouseCard } from '../components/PortalHouseCard';
 import { debugConfig } from './debugConfig';
 import { HomeActivityCarousel } from './HomeActivityCarousel';
@@ -113,7 +113,7 @@ function HomePortal({ navigation }: ScreenProps) {
     (target: HomeTarget | null) => {
       if (!target) return;
       if (target.kind === 'open') navigation.navigate(target.route, target.params);
-      else if (target.kind === 'gate') onAppServicePress(gate, target.route, target.title);
+      else if (target.kind === 'gate') onAppServicePress(gate, target.route, target.title, 'Home');
       else navigation.navigate(target.tab);
     },
     [navigation, gate],
@@ -187,7 +187,7 @@ function HomePortal({ navigation }: ScreenProps) {
   const portalChosen = (choice: PortalChoice) => {
     welcome.current?.close();
     if (choice === PortalChoice.chooseHouse) {
-      chooseHouseRoute(gate, undefined, { skipMatched: true });
+      chooseHouseFromHome(gate);
     } else if (choice === PortalChoice.auditState) navigation.navigate('house/list');
     else if (choice === PortalChoice.livingBills) navigation.navigate('houseBill/index', { title: '生活缴费' });
     settle(dispatch(houseActions.isPortalHouseModalShow(false)));

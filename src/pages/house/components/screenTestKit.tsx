@@ -10,7 +10,7 @@ import { models } from '../../../models';
 import { fakeNavigation as sharedFakeNavigation } from '../../../test/fakeNavigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 
 /** One request as the screen sent it. */
@@ -24,7 +24,11 @@ export interface SentRequest {
 export type Reply = (params: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refusal = (msg: string, code = 422): ApiResult => ({ code, msg, result: { message: msg } });
+export const refusal = (msg: string, code = 422): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /** A promise the test settles, for a request that is still under way. */
 export function pending<T>() {

@@ -9,11 +9,11 @@ import { AuditType, houseActions, type HouseRecord } from '../../../models/house
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { positiveId, routeCallback } from '../components/routeParams';
-import { useLeaveOnce } from '../components/useLeaveOnce';
-import { useOnePress } from '../components/useOnePress';
+import { positiveId, routeCallback } from '../../../components/screenKit/routeParams';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { PortalSelectItem } from './PortalSelectItem';
 import { PortalSelectPlaceholder } from './PortalSelectPlaceholder';
 import { SkipHeader } from './SkipHeader';

@@ -14,8 +14,8 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
-import { showRequestFailure } from '../components/failureToast';
-import { useOnePress } from '../components/useOnePress';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { houseFormat } from '../houseGates';
 import {
   estateName,

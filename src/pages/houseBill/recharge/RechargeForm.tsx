@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isRecord } from '../../../helpers/isRecord';
 import { ChevronIcon } from '../../../images/icons/ChevronIcon';
 import { ThemeStyle } from '../../../theme';
 import { houseLine } from '../components/BillHouseCard';
@@ -25,6 +26,12 @@ export interface RechargeFormProps {
   onAmountChange: (amount: string) => void;
 }
 
+/** The community name followed by the house's name; a house without a community shows no line at all. */
+export function rechargeHouseLine(house: unknown): string {
+  const community = isRecord(house) && isRecord(house.community) ? house.community.name : undefined;
+  return typeof community === 'string' && community !== '' ? houseLine(house, '') : '';
+}
+
 /** The top-up form: the house, the account and the amount tiles; the form keeps its own copy for the highlight. */
 export function RechargeForm({ house, display_name, onAmountChange }: RechargeFormProps) {
   const [amount, setAmount] = useState<number | string>(50);
@@ -36,7 +43,7 @@ export function RechargeForm({ house, display_name, onAmountChange }: RechargeFo
   return (
     <View style={styles.form}>
       <Text style={styles.title}>预缴充值</Text>
-      <Text style={styles.house}>{houseLine(house, '')}</Text>
+      <Text style={styles.house}>{rechargeHouseLine(house)}</Text>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>预缴账本</Text>
         <View style={styles.rowValue}>

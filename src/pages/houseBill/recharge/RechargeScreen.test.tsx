@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen } from '../screenTestKit';
+import { rechargeHouseLine } from './RechargeForm';
 import { RechargeScreen } from './RechargeScreen';
 import { RechargeTypeScreen } from '../rechargeType/RechargeTypeScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
@@ -83,7 +85,7 @@ describe('prepay top-up', () => {
   it('a refused top-up shows its message and leaves the sheet open', async () => {
     const refused = {
       ...server,
-      'POST /shjf/prepaycost/7': () => ({ code: -1, msg: '单次充值不能超过100000元', result: {} }),
+      'POST /shjf/prepaycost/7': () => ({ code: refusalCode(-1), msg: '单次充值不能超过100000元', result: {} }),
     };
     const { navigation } = await showScreen(RechargeScreen, { route: 'houseBill/recharge', params, server: refused });
     const user = userEvent.setup();
@@ -115,10 +117,23 @@ describe('prepay accounts', () => {
   it('a refused list shows its message and only the banner and heading', async () => {
     await showScreen(RechargeTypeScreen, {
       route: 'houseBill/rechargeType',
-      server: { 'GET /shjf/prepaycost/projects': () => ({ code: -1, msg: '请先选择房屋', result: {} }) },
+      server: { 'GET /shjf/prepaycost/projects': () => ({ code: refusalCode(-1), msg: '请先选择房屋', result: {} }) },
     });
     expect(toast.calls).toEqual([{ kind: 'fail', title: '请先选择房屋' }]);
     expect(screen.getByText('预缴账单')).toBeInTheDocument();
     expect(screen.queryByText('物业费预缴账户')).not.toBeInTheDocument();
   });
+});
+
+it.each([
+  [
+    'a house of an estate',
+    { community: { name: '阳光花园' }, housing: { full_name: '1栋1单元101室' } },
+    '阳光花园1栋1单元101室',
+  ],
+  ['a house without an estate', { housing: { full_name: '1栋1单元101室' } }, ''],
+  ['a house whose estate has no name', { community: { name: '' }, housing: { full_name: '1栋1单元101室' } }, ''],
+  ['no house', null, ''],
+])('the top-up form shows for %s the line %j', (_, house, line) => {
+  expect(rechargeHouseLine(house)).toBe(line);
 });

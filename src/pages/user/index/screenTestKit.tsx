@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { models } from '../../../models';
 import type { ScreenProps } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import type { ModelAction } from '../../../store/types';
 
@@ -26,7 +26,11 @@ export interface SentCall {
 export type Reply = ApiResult | undefined | Promise<ApiResult | undefined> | Error;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refused = (msg: string, code = 422): ApiResult => ({ code, msg, result: { message: msg } });
+export const refused = (msg: string, code = 422): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /**
  * A server that answers each call by "METHOD /path" from the table (code 0 and an empty result when the

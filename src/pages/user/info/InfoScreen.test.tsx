@@ -161,6 +161,30 @@ describe('the profile page', () => {
     expect(valueOf('mobile')).toHaveTextContent('13812345678');
   });
 
+  it('keeps a change made after a focus reload was sent when that reload answers late', async () => {
+    let held: ReturnType<typeof deferred<ApiResult>> | undefined;
+    server({
+      'GET /community/users/personal': () => held?.promise ?? ok(profile),
+      'POST /community/binding-housing-now': () => {
+        profile.extends = { ...profile.extends, height: '180cm' };
+        return ok();
+      },
+    });
+    await show();
+    const before = structuredClone(profile);
+    const late = deferred<ApiResult>();
+    held = late;
+    setFocused(false);
+    setFocused(true);
+    await act(async () => {});
+    held = undefined;
+    await pick('height', '180cm');
+    await settle(() => late.resolve(ok({ ...before, nickname: '新昵称' })));
+    expect(valueOf('height')).toHaveTextContent('180cm');
+    // the fields not changed since take the reload's values
+    expect(valueOf('nickname')).toHaveTextContent('新昵称');
+  });
+
   it('says so when the reload brings no profile', async () => {
     const calls = server();
     await show();

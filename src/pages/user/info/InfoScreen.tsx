@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { imagePicker } from '../../../services/imagePicker';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { createLatestValueSender, outcomeOf } from './latestValueSender';
 import {
   EDUCATION_OPTIONS,
@@ -30,6 +30,7 @@ import {
 import { ProfilePickerRow } from './ProfilePickerRow';
 import { ProfileRow } from './ProfileRow';
 import { infoNavigationOptions } from './navigationOptions';
+import { isAccepted } from '../../../services/ApiTypes';
 
 const CHANGE_KEYS: readonly ChangeKey[] = ['head_image', 'nickname', 'sex', 'education', 'height', 'weight'];
 
@@ -66,7 +67,12 @@ function Info({ navigation }: ScreenProps) {
     return created;
   });
 
+  // which change came when: a reload answers with what the server held when it was sent
+  const edits = useRef({ count: 0, changedAt: new Map<ChangeKey, number>() });
+
   const reload = useCallback(() => {
+    const sentAt = edits.current.count;
+    const changedSince = (key: ChangeKey) => (edits.current.changedAt.get(key) ?? 0) > sentAt;
     dispatch(
       userActions.self(undefined, (profile) => {
         if (Object.keys(profile).length === 0) {
@@ -76,12 +82,13 @@ function Info({ navigation }: ScreenProps) {
         const loaded = formOf(profile, false);
         for (const key of CHANGE_KEYS) {
           const value = loaded[key];
-          if (typeof value === 'string') sender.remember(key, value);
+          if (typeof value === 'string' && !changedSince(key)) sender.remember(key, value);
         }
-        // a field whose change is still on its way keeps what the user chose; the number stays as opened
+        // a field changed since the reload was sent, or whose change is still on its way, keeps what the user
+        // chose; the number stays as opened
         setForm((current) => {
           const next = { ...loaded, mobile: current.mobile };
-          for (const key of CHANGE_KEYS) if (sender.busy(key)) next[key] = current[key];
+          for (const key of CHANGE_KEYS) if (sender.busy(key) || changedSince(key)) next[key] = current[key];
           return next;
         });
       }),
@@ -91,20 +98,22 @@ function Info({ navigation }: ScreenProps) {
   useFocusEffect(reload);
 
   const change = (key: ChangeKey, value: string) => {
+    edits.current.count += 1;
+    edits.current.changedAt.set(key, edits.current.count);
     setForm((current) => ({ ...current, [key]: value }));
     sender.push(key, value);
   };
 
   const pickAvatar = () =>
     imagePicker((upload) => {
-      const address = upload.code === 0 ? upload.result.file_url : undefined;
+      const address = isAccepted(upload) ? upload.result.file_url : undefined;
       if (typeof address === 'string' && address !== '') change('head_image', address);
       else appToast.fail('上传失败');
     });
 
   const pickFace = () =>
     imagePicker((upload) => {
-      const address = upload.code === 0 ? upload.result.file_url : undefined;
+      const address = isAccepted(upload) ? upload.result.file_url : undefined;
       if (typeof address !== 'string' || address === '') {
         appToast.fail('上传失败');
         return;

@@ -105,7 +105,7 @@ describe('the nickname editor', () => {
 describe('the list editors', () => {
   it('shows only "正在加载" for an empty list, and "保存" then refuses no hobby', async () => {
     scriptedServer({
-      'GET /base/set-up': () => ok({ key: 'hobby', value: [] }),
+      'GET /base/set-up': () => ok({ value: [] }),
       'GET /community/users/personal': () => ok({ ...profile, extends: {} }),
     });
     const { navigation } = await renderScreen(InterestScreen);
@@ -116,7 +116,7 @@ describe('the list editors', () => {
 
   it('keeps the hobbies in the order they were chosen and closes the gap of a removed one', async () => {
     const calls = scriptedServer({
-      'GET /base/set-up': () => ok({ key: 'hobby', value: ['阅读', '运动', '音乐', '旅行'] }),
+      'GET /base/set-up': () => ok({ value: ['阅读', '运动', '音乐', '旅行'] }),
       'GET /community/users/personal': () => ok(profile),
     });
     const { navigation } = await renderScreen(InterestScreen);
@@ -142,7 +142,7 @@ describe('the list editors', () => {
 
   it('chooses one occupation and saves it to the key-value record', async () => {
     const calls = scriptedServer({
-      'GET /base/set-up': () => ok({ key: 'occupation', value: ['学生', '教师', '医生'] }),
+      'GET /base/set-up': () => ok({ value: ['学生', '教师', '医生'] }),
       'GET /community/users/personal': () => ok(profile),
     });
     const { navigation } = await renderScreen(ProfessionalScreen);

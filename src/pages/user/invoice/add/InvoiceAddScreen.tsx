@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilledButton } from '../../../../components/button';
 import { networkConnect } from '../../../../components/network';
+import { useScreenFocus } from '../../../../components/screenKit/useScreenFocus';
+import { useSubmit } from '../../../../components/screenKit/useSubmit';
 import { actions } from '../../../../models';
 import type { ScreenProps } from '../../../../navigation/types';
 import { toast } from '../../../../platform/toast';
 import { appToast } from '../../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useScreenFocus } from '../../../car/components/useScreenFocus';
-import { showRequestFailure } from '../../../house/components/failureToast';
-import { useOnePress } from '../../../house/components/useOnePress';
+import { useScreenLoad } from '../../../../store/useScreenLoad';
 import { totalText } from '../order/orderChoice';
 import { invoiceNavigationOptions } from '../navigationOptions';
 import { applicationProblem } from './applicationCheck';
@@ -24,39 +24,19 @@ export function InvoiceAddScreen({ navigation, route }: ScreenProps) {
   const [application] = useState(() => readApplication(route.params));
   const selectedRise = useAppSelector((state) => state.invoice.selectedRise);
   const [fptt, setFptt] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const onePress = useOnePress();
+  // the contacts the server keeps fill the fields until the user edits them; a refusal leaves them empty
+  const contacts = useScreenLoad(actions.invoice.openinfo, undefined);
+  const [edited, setEdited] = useState<{ email?: string; mobile?: string }>({});
+  const email = edited.email ?? contacts.data?.email ?? '';
+  const mobile = edited.mobile ?? contacts.data?.mobile ?? '';
   const { bottom } = useSafeAreaInsets();
 
   // the title comes back from the title screen through the store, so it is read on every visit
   useScreenFocus(navigation, () => setFptt(selectedRise.name));
-  useEffect(() => {
-    dispatch(
-      actions.invoice.openinfo(undefined, (answer) => {
-        if (answer.code !== 0) return;
-        setEmail(answer.result.email ?? '');
-        setMobile(answer.result.mobile ?? '');
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch]);
 
-  // one application per press, held until its answer is handled
-  const submit = () =>
-    onePress(async () => {
-      const problem = applicationProblem(fptt, mobile, application.ordersn);
-      if (problem) {
-        appToast.info(problem);
-        return;
-      }
-      let applied = false;
-      await dispatch(
-        actions.invoice.add({ id: application.id, fptt, mobile, email, ordernos: application.ordersn }, (answer) => {
-          if (answer.code === 0) applied = true;
-          else appToast.fail(answer.msg || '操作失败，请稍后重试');
-        }),
-      ).catch(showRequestFailure);
-      if (!applied) return;
+  // one application per press, held until its answer is handled and the screen has been left
+  const apply = useSubmit(actions.invoice.add, {
+    onSuccess: async () => {
       toast.show({ kind: 'success', title: '已保存', duration: 0.5 });
       // the next application starts without a title
       await dispatch(
@@ -65,7 +45,17 @@ export function InvoiceAddScreen({ navigation, route }: ScreenProps) {
           application.callback?.();
         }),
       );
-    });
+    },
+  });
+  const submit = () => {
+    if (apply.running) return;
+    const problem = applicationProblem(fptt, mobile, application.ordersn);
+    if (problem) {
+      appToast.info(problem);
+      return;
+    }
+    void apply.run({ id: application.id, fptt, mobile, email, ordernos: application.ordersn });
+  };
 
   return (
     <View style={styles.page}>
@@ -75,8 +65,8 @@ export function InvoiceAddScreen({ navigation, route }: ScreenProps) {
         totalNumber={application.totalNumber}
         email={email}
         mobile={mobile}
-        onEmail={setEmail}
-        onMobile={setMobile}
+        onEmail={(value) => setEdited((current) => ({ ...current, email: value }))}
+        onMobile={(value) => setEdited((current) => ({ ...current, mobile: value }))}
         onChooseTitle={() => navigation.navigate('user/invoice/rise')}
       />
       <View style={[styles.footer, { paddingBottom: bottom + 10 }]}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ArrowExtra } from '../../../../components/card/ArrowExtra';
-import { ClearableInputRow } from '../../../house/components/ClearableInputRow';
+import { ClearableInputRow } from '../../../../components/screenKit/ClearableInputRow';
 
 export interface InvoiceFormProps {
   fptt: string;

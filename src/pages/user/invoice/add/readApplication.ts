@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../helpers/isRecord';
 import { recordId } from '../../../../services/recordId';
-import { routeCallback } from '../../../house/components/routeParams';
+import { routeCallback } from '../../../../components/screenKit/routeParams';
 
 /** What the order screen hands the application: the project, the chosen orders, their total and count. */
 export interface ApplicationParams {

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../helpers/isRecord';
 import type { PickerOption } from '../../../../components/form/Picker';
-import type { InvoiceProjectRecord, InvoiceStateWord } from '../../../../models/invoice';
+import type { InvoiceStateWord } from '../../../../models/invoice';
+import { projectRows } from '../components/projectRows';
 
 /** The state filter's options: 全部 is no filter. */
 export const stateOptions: PickerOption[] = [
@@ -13,11 +13,10 @@ export const stateOptions: PickerOption[] = [
 
 /** The project filter's options: 全部 (0), then the projects last loaded, when they are a list. */
 export function projectOptions(projects: unknown): PickerOption[] {
-  const rows: unknown[] = Array.isArray(projects) ? projects : [];
-  const known = rows.filter(
-    (row): row is InvoiceProjectRecord => isRecord(row) && typeof row.id === 'number' && typeof row.alias === 'string',
-  );
-  return [{ label: '全部', value: 0 }, ...known.map((project) => ({ label: project.alias, value: project.id }))];
+  return [
+    { label: '全部', value: 0 },
+    ...projectRows(projects).map((project) => ({ label: project.alias, value: project.id })),
+  ];
 }
 
 /**

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListItem } from '../../../../components/form/ListItem';
 import { networkConnect } from '../../../../components/network';
 import { actions } from '../../../../models';
-import type { InvoiceProjectRecord } from '../../../../models/invoice';
 import type { ScreenProps } from '../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useScreenFocus } from '../../../car/components/useScreenFocus';
-import { showRequestFailure } from '../../../house/components/failureToast';
+import { useScreenFocus } from '../../../../components/screenKit/useScreenFocus';
+import { showRequestFailure } from '../../../../components/screenKit/showRequestFailure';
+import { projectRows } from '../components/projectRows';
 import { invoiceNavigationOptions } from '../navigationOptions';
 
 /** The projects whose paid orders can be invoiced, reloaded on every visit, and the way to the history. */
@@ -18,7 +18,7 @@ export function InvoiceIndexScreen({ navigation }: ScreenProps) {
     dispatch(actions.invoice.projectsList()).catch(showRequestFailure);
   });
   // a refused answer is kept too, and then there are no projects to show
-  const rows: InvoiceProjectRecord[] = Array.isArray(projects) ? projects : [];
+  const rows = projectRows(projects);
   return (
     <View style={styles.page} testID="user-invoice-index">
       <View style={styles.group}>

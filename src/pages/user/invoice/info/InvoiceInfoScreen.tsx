@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { networkConnect } from '../../../../components/network';
@@ -9,26 +9,19 @@ import type { ScreenProps } from '../../../../navigation/types';
 import { getString, setString } from '../../../../platform/clipboard';
 import { recordId } from '../../../../services/recordId';
 import { appToast } from '../../../../services/ToastHelper';
-import { useAppDispatch } from '../../../../store/hooks';
-import { useScreenFocus } from '../../../car/components/useScreenFocus';
-import { showRequestFailure } from '../../../house/components/failureToast';
+import { useScreenLoad } from '../../../../store/useScreenLoad';
 import { invoiceNavigationOptions } from '../navigationOptions';
 import { InvoiceInfoRows } from './InvoiceInfoRows';
 
 /** One invoice application, reloaded on every visit; an issued one's PDF address can be copied. */
 export function InvoiceInfoScreen({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const [id] = useState(() => recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0);
-  const [invoice, setInvoice] = useState<Partial<InvoiceRecord>>({});
-
-  useScreenFocus(navigation, () => {
-    dispatch(
-      actions.invoice.info({ id }, (answer) => {
-        if (answer.code === 0) setInvoice(answer.result);
-        else appToast.fail('获取发票详情失败');
-      }),
-    ).catch(showRequestFailure);
-  });
+  // a refusal keeps the rows shown before
+  const detail = useScreenLoad(actions.invoice.info, { id }, { on: 'focus', navigation });
+  const invoice: Partial<InvoiceRecord> = detail.data ?? {};
+  useEffect(() => {
+    if (detail.refusal) appToast.fail('获取发票详情失败');
+  }, [detail.refusal]);
 
   const copy = async () => {
     const address = typeof invoice.pdf_url === 'string' ? invoice.pdf_url : '';
@@ -36,9 +29,8 @@ export function InvoiceInfoScreen({ navigation, route }: ScreenProps) {
       await setString(address);
       await getString();
       appToast.success('复制成功');
-    } catch (error) {
+    } catch {
       // a browser that refuses the clipboard: nothing was copied, and the user is told so
-      console.warn('复制失败', error);
       appToast.fail('复制失败');
     }
   };

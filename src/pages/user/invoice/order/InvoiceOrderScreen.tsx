@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../../navigation/types';
 import { invoiceService } from '../../../../services/invoiceService';
 import { recordId } from '../../../../services/recordId';
 import { appToast } from '../../../../services/ToastHelper';
-import { useLeaveOnce } from '../../../house/components/useLeaveOnce';
+import { useLeaveOnce } from '../../../../components/screenKit/useLeaveOnce';
 import { invoiceNavigationOptions } from '../navigationOptions';
 import { OrderItem } from '../listItem/orderItem/OrderItem';
 import { chooseAll, noChoice, type OrderChoice, toggleOrder } from './orderChoice';

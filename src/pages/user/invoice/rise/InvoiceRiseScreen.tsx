@@ -1,77 +1,64 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { HeaderText } from '../../../../components/button/HeaderButton';
 import { networkConnect } from '../../../../components/network';
+import { ScreenLoading } from '../../../../components/screenKit/ScreenLoading';
+import { useLeaveOnce } from '../../../../components/screenKit/useLeaveOnce';
+import { useSubmit } from '../../../../components/screenKit/useSubmit';
 import { CheckCircleIcon } from '../../../../images/icons/CheckCircleIcon';
 import { actions } from '../../../../models';
 import type { InvoiceRiseRecord } from '../../../../models/invoice';
 import type { ScreenProps } from '../../../../navigation/types';
 import { appToast } from '../../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { showRequestFailure } from '../../../house/components/failureToast';
-import { useLeaveOnce } from '../../../house/components/useLeaveOnce';
+import { useAppSelector } from '../../../../store/hooks';
+import { useScreenLoad } from '../../../../store/useScreenLoad';
 import { invoiceNavigationOptions } from '../navigationOptions';
+
+const isNone = (rise: InvoiceRiseRecord | undefined) => !rise || (rise.id === 0 && rise.name === '');
 
 /** The invoice titles: the owners of the current house; 保存 keeps the one highlighted. */
 export function InvoiceRiseScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const selectedRise = useAppSelector((state) => state.invoice.selectedRise);
-  const [titles, setTitles] = useState<InvoiceRiseRecord[]>([]);
-  const [highlighted, setHighlighted] = useState<InvoiceRiseRecord>();
-  const [loaded, setLoaded] = useState(false);
+  const load = useScreenLoad(actions.invoice.rise, undefined);
+  const titles: InvoiceRiseRecord[] = Array.isArray(load.data) ? load.data : [];
+  // until a row is tapped, the title chosen before
+  const [picked, setPicked] = useState<InvoiceRiseRecord>();
+  const highlighted = picked ?? selectedRise;
   const leaveOnce = useLeaveOnce(navigation);
+  const save = useSubmit(actions.invoice.selected, { onSuccess: () => leaveOnce(() => navigation.goBack()) });
+  // with no titles there is nothing to save: the screen stays on its indicator
+  const loaded = titles.length > 0;
 
   useEffect(() => {
-    dispatch(
-      actions.invoice.rise(undefined, (answer) => {
-        if (answer.code !== 0) {
-          appToast.info(answer.msg);
-          return;
-        }
-        const list = Array.isArray(answer.result) ? answer.result : [];
-        setTitles(list);
-        setHighlighted(selectedRise);
-        // with no titles there is nothing to save: the screen stays on its indicator
-        setLoaded(list.length > 0);
-      }),
-    ).catch(showRequestFailure);
-    // the chosen title is read once, with the titles
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    if (load.refusal) appToast.info(load.refusal.msg);
+  }, [load.refusal]);
 
   useLayoutEffect(() => {
-    const save = () => {
+    const onSave = () => {
       if (!loaded) return;
-      if (!highlighted || (highlighted.id === 0 && highlighted.name === '')) {
+      if (isNone(highlighted)) {
         appToast.info('请选择一个发票抬头');
         return;
       }
-      void dispatch(actions.invoice.selected({ ...highlighted }, () => leaveOnce(() => navigation.goBack())));
+      void save.run({ ...highlighted });
     };
     navigation.setOptions({
       headerRight: () => (
-        <HeaderText onPress={save} testID="user-invoice-rise-save">
+        <HeaderText onPress={onSave} testID="user-invoice-rise-save">
           保存
         </HeaderText>
       ),
     });
-  }, [dispatch, highlighted, leaveOnce, loaded, navigation]);
+  }, [highlighted, loaded, navigation, save]);
 
-  if (titles.length === 0) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#999" />
-        <Text style={styles.loadingText}>正在加载</Text>
-      </View>
-    );
-  }
+  if (!loaded) return <ScreenLoading size="large" />;
   return (
     <ScrollView style={styles.page}>
       {titles.map((title) => (
-        <TouchableOpacity key={title.id} style={styles.row} onPress={() => setHighlighted(title)} role="button">
+        <TouchableOpacity key={title.id} style={styles.row} onPress={() => setPicked(title)} role="button">
           <Text style={styles.name}>{title.name}</Text>
-          {highlighted?.id === title.id ? (
+          {highlighted.id === title.id ? (
             <CheckCircleIcon size={20} testID={`user-invoice-rise-tick-${title.id}`} />
           ) : null}
         </TouchableOpacity>
@@ -86,8 +73,6 @@ export default networkConnect(InvoiceRiseScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#999' },
   row: {
     height: 52,
     flexDirection: 'row',
