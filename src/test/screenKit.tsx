@@ -39,9 +39,9 @@ import { vi } from 'vitest';
 import { models } from '../models';
 import { houseModel } from '../models/house';
 import { userModel } from '../models/user';
-import { withPublicOptions } from '../navigation/navConfig';
+import { rendered, withPublicOptions } from '../navigation/navConfig';
 import { routeKeys } from '../navigation/routeRegistry';
-import type { ScreenComponent, ScreenProps } from '../navigation/types';
+import type { AnyScreenProps, ScreenComponent } from '../navigation/types';
 import { PlatformHost } from '../platform/PlatformHost';
 import { ApiClient } from '../services/ApiClient';
 import {
@@ -231,13 +231,14 @@ function initialState(options: RenderOptions): Record<string, unknown> {
 }
 
 /** Renders the screen in the app's store and a real stack (see the top of this file), then lets it load. */
-export async function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderOptions) {
+export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
   const server = options.server ?? fakeServer();
   const app = createApp({ models, initialState: initialState(options) });
   const container = createRef<NavigationContainerRef<ParamListBase>>();
   const steps: unknown[][] = [];
 
-  function Recorded(props: ScreenProps) {
+  const Shown = rendered(Screen);
+  function Recorded(props: AnyScreenProps) {
     const { navigation } = props;
     const noted = useMemo(
       () =>
@@ -253,10 +254,9 @@ export async function renderScreen(Screen: ComponentType<ScreenProps>, options: 
         }),
       [navigation],
     );
-    return <Screen {...props} navigation={noted} />;
+    return <Shown {...props} navigation={noted} />;
   }
 
-  const own = Screen as ScreenComponent;
   const others = routeKeys.filter((key) => key !== options.route);
   const Started = app.start(
     <>
@@ -269,7 +269,7 @@ export async function renderScreen(Screen: ComponentType<ScreenProps>, options: 
           <Stack.Screen
             name={options.route}
             component={Recorded as ComponentType}
-            options={(props) => withPublicOptions(own, props)}
+            options={(props) => withPublicOptions(Screen, props)}
           />
           <Stack.Screen name={AWAY} component={StandIn} />
           {others.map((name) => (

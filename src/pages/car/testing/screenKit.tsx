@@ -4,12 +4,13 @@
  * platform (network, toast, alert, storage) itself.
  */
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import type { ScreenProps } from '../../../navigation/types';
+import { rendered } from '../../../navigation/navConfig';
+import type { AnyScreenProps, ScreenComponent } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
 import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
@@ -74,15 +75,16 @@ export const settle = () => act(async () => {});
  * Renders the screen as the navigator shows it: mounted while focused, then told of the focus. The header's options are noted as the
  * screen sets them; `header()` draws the last `headerRight` and `headerLeft` given.
  */
-export async function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderOptions) {
+export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
   const { name, params, state, routeNames } = options;
   const app = createApp({ models, initialState: state });
   const { navigation, steps, emit } = fakeNavigation(routeNames);
   const props = {
-    navigation: navigation as unknown as ScreenProps['navigation'],
-    route: { key: `${name}-1`, name, params } as ScreenProps['route'],
+    navigation: navigation as unknown as AnyScreenProps['navigation'],
+    route: { key: `${name}-1`, name, params } as AnyScreenProps['route'],
   };
-  const Started = app.start(<Screen {...props} />);
+  const Shown = rendered(Screen);
+  const Started = app.start(<Shown {...props} />);
   const view = render(<Started />);
   await settle();
   emit('focus');

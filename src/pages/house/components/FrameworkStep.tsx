@@ -15,7 +15,7 @@ import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 interface StepConfig {
   /** The node the user chose on the step before, whose children this step lists; none for the buildings. */
   parent?: 'build' | 'unit' | 'floor';
-  next: string;
+  next: 'house/selectUnit' | 'house/selectFloor' | 'house/selectHouse' | 'house/selectIdentity';
   testID: string;
 }
 

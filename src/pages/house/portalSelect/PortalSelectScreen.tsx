@@ -38,7 +38,7 @@ function NoMatchedHouse() {
  * HouseSelect root it leads to the app (or, skipped, to the estate pick); inside the app it goes back to its
  * opener and runs the opener's callback.
  */
-function PortalSelect({ navigation, route }: ScreenProps) {
+function PortalSelect({ navigation, route }: ScreenProps<'house/portalSelect'>) {
   const dispatch = useAppDispatch();
   const once = useOnePress();
   const leave = useLeaveOnce(navigation);
