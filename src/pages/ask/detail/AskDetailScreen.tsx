@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ListEmptyView } from '../../../components/flatList';
 import { HeaderLayout } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
-import { isRecord } from '../../../helpers/isRecord';
 import { askEmptyPicture } from '../../../images/ask/askPictures';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
@@ -21,9 +20,9 @@ import { AskQuestion } from './AskQuestion';
 import { useAskSubmit } from './useAskSubmit';
 
 /** A questionnaire answered one question a page; all answers go in one request at the end. */
-export function AskDetailScreen({ navigation, route }: ScreenProps) {
+export function AskDetailScreen({ navigation, route }: ScreenProps<'ask/detail'>) {
   const [params] = useState(() => ({
-    id: recordId(isRecord(route.params) ? route.params.id : undefined),
+    id: recordId(route.params.id),
     callback: routeCallback(route.params),
   }));
   const { record, missing } = useQuestionnaire(params.id, true);

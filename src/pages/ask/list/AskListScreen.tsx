@@ -14,7 +14,7 @@ const fetchParams = { limit: 6 };
 const service = (query: PageQuery) => askService.list(query);
 
 /** The estate's questionnaires; a card opens its cover, and a submit there brings the list up to date. */
-export function AskListScreen({ navigation }: ScreenProps) {
+export function AskListScreen({ navigation }: ScreenProps<'ask/list'>) {
   const open = useCallback(
     (record: QuestionnaireRecord, refresh: () => void) =>
       navigation.navigate('ask/overdue', { id: record.id, callback: refresh }),

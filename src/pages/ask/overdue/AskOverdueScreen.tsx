@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ImageBackgroundLayout } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
-import { isRecord } from '../../../helpers/isRecord';
 import { askCoverBackground } from '../../../images/ask/askPictures';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
@@ -18,9 +17,9 @@ import { AskClosedNotice } from './AskClosedNotice';
 import { AskCover } from './AskCover';
 
 /** The way into one questionnaire from everywhere: its cover, or first the notice that it is closed. */
-export function AskOverdueScreen({ navigation, route }: ScreenProps) {
+export function AskOverdueScreen({ navigation, route }: ScreenProps<'ask/overdue'>) {
   const [params] = useState(() => ({
-    id: recordId(isRecord(route.params) ? route.params.id : undefined),
+    id: recordId(route.params.id),
     callback: routeCallback(route.params),
   }));
   const { record, missing } = useQuestionnaire(params.id, false);
@@ -30,7 +29,9 @@ export function AskOverdueScreen({ navigation, route }: ScreenProps) {
   if (missing) return <AskMissing />;
   if (!record) return <ScreenLoading size="large" />;
   const showCover = coverShown || record.data_status === 2;
-  const start = () => leaveOnce(() => navigation.replace('ask/detail', { id: params.id, callback: params.callback }));
+  const { id, callback } = params;
+  // a record is only loaded for an id that names one
+  const start = () => id !== undefined && leaveOnce(() => navigation.replace('ask/detail', { id, callback }));
   return (
     <ImageBackgroundLayout
       backgroundImage={askCoverBackground}

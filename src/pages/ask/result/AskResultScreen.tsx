@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { askNavigationOptions } from '../navigationOptions';
 
 /** The thanks after a questionnaire's answers went in; 确定 returns to where the cover was opened. */
-export function AskResultScreen({ navigation }: ScreenProps) {
+export function AskResultScreen({ navigation }: ScreenProps<'ask/result'>) {
   return (
     <View style={styles.page} testID="ask-result">
       <Image source={askSuccessPicture} style={styles.picture} />

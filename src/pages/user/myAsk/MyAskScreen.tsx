@@ -18,7 +18,7 @@ const emptyProps = {
 const service = (query: PageQuery) => askService.mysubmits(query);
 
 /** The questionnaires the user has answered; its search popup is held, though nothing opens it. */
-export function MyAskScreen({ navigation }: ScreenProps) {
+export function MyAskScreen({ navigation }: ScreenProps<'user/myAsk'>) {
   const list = useRef<AskCardListHandle>(null);
   const search = useRef<AskSearchHandle>(null);
   const open = useCallback(

@@ -19,7 +19,7 @@ import { InvoiceForm } from './InvoiceForm';
 import { readApplication } from './readApplication';
 
 /** The application for one e-invoice over the orders chosen before: title, contacts, 提交. */
-export function InvoiceAddScreen({ navigation, route }: ScreenProps) {
+export function InvoiceAddScreen({ navigation, route }: ScreenProps<'user/invoice/add'>) {
   const dispatch = useAppDispatch();
   const [application] = useState(() => readApplication(route.params));
   const selectedRise = useAppSelector((state) => state.invoice.selectedRise);

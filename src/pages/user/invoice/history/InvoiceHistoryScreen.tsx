@@ -25,7 +25,7 @@ const keyOf = (invoice: InvoiceRecord) => String(invoice.id);
 const service = (query: PageQuery) => invoiceService.histories(query);
 
 /** The invoice applications, filtered by project and state. */
-export function InvoiceHistoryScreen({ navigation }: ScreenProps) {
+export function InvoiceHistoryScreen({ navigation }: ScreenProps<'user/invoice/history'>) {
   const storedProjects = useAppSelector((state) => state.invoice.projectsList.result);
   // built once, at mount, from the projects the project screen loaded last
   const [projects] = useState(() => projectOptions(storedProjects));

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { networkConnect } from '../../../../components/network';
-import { isRecord } from '../../../../helpers/isRecord';
 import { actions } from '../../../../models';
 import type { InvoiceRecord } from '../../../../models/invoice';
 import type { ScreenProps } from '../../../../navigation/types';
@@ -14,8 +13,8 @@ import { invoiceNavigationOptions } from '../navigationOptions';
 import { InvoiceInfoRows } from './InvoiceInfoRows';
 
 /** One invoice application, reloaded on every visit; an issued one's PDF address can be copied. */
-export function InvoiceInfoScreen({ navigation, route }: ScreenProps) {
-  const [id] = useState(() => recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0);
+export function InvoiceInfoScreen({ navigation, route }: ScreenProps<'user/invoice/info'>) {
+  const [id] = useState(() => recordId(route.params.id) ?? 0);
   // a refusal keeps the rows shown before
   const detail = useScreenLoad(actions.invoice.info, { id }, { on: 'focus', navigation });
   const invoice: Partial<InvoiceRecord> = detail.data ?? {};

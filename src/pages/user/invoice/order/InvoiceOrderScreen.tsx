@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ListItemPlaceholder } from '../../../../components/card/ListItemPlaceholder';
 import { FlatListFetch, type FlatListFetchHandle, type PageQuery } from '../../../../components/flatList';
 import { networkConnect } from '../../../../components/network';
-import { isRecord } from '../../../../helpers/isRecord';
 import type { InvoiceOrderRecord } from '../../../../models/invoice';
 import type { ScreenProps } from '../../../../navigation/types';
 import { invoiceService } from '../../../../services/invoiceService';
@@ -27,8 +26,8 @@ const emptyProps = { desc: '暂无订单 ~' };
 const keyOf = (order: InvoiceOrderRecord) => order.no;
 
 /** The paid orders of one project: tick some, see their count and exact total, and go on to the application. */
-export function InvoiceOrderScreen({ navigation, route }: ScreenProps) {
-  const [project] = useState(() => recordId(isRecord(route.params) ? route.params.id : undefined) ?? 0);
+export function InvoiceOrderScreen({ navigation, route }: ScreenProps<'user/invoice/order'>) {
+  const [project] = useState(() => recordId(route.params.id) ?? 0);
   const list = useRef<FlatListFetchHandle<InvoiceOrderRecord>>(null);
   const [choice, setChoice] = useState<OrderChoice>(noChoice);
   const leaveOnce = useLeaveOnce(navigation);
