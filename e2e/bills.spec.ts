@@ -223,47 +223,61 @@ test('the second bill system ticks months across the year end, pays the right mo
   await screenshot(page, 'bills-record');
 });
 
-test('the month bill pays only the unpaid orders ticked; Alipay still confirming closes the sheet without a result', async ({
+test('the month bill pays only the unpaid orders ticked; Alipay still confirming reloads, and paying those bills again asks first and is refused by the server', async ({
   page,
 }) => {
   const sent = bodiesSentTo(page, '/living-expenses/order/pay');
   await logIn(page, OWNER);
   await openRoute(page, 'houseBill/monthBill', { year: 2026, month: 11 });
+  const payBar = () => page.getByRole('button', { name: '立即支付' }).filter({ visible: true }).first();
+  const sheetPay = () => sheet(page).getByRole('button', { name: '立即支付' });
+  const amount = page.getByTestId('house-bill-month-bill-pay-bar-amount');
+  // the check circles carry no text of their own
+  const tickOrders = async () => {
+    await page.getByTestId('house-bill-month-bill-check-5002').click();
+    await page.getByTestId('house-bill-month-bill-check-5005').click();
+    // 0.57 + 0.02: the scaled addition made it 0.5899999999999999
+    await expect(amount).toHaveText('¥0.59');
+    // the half-paid charge adds only what it still owes
+    await page.getByTestId('house-bill-month-bill-check-5006-5007').click();
+    await expect(amount).toHaveText('¥30.59');
+  };
 
   await expect(shown(page, '本月账单未缴清')).toBeVisible();
   await expect(shown(page, '¥260.79')).toBeVisible();
-  await page.getByTestId('house-bill-month-bill-check-5002').click();
-  await page.getByTestId('house-bill-month-bill-check-5005').click();
-  // 0.57 + 0.02: the scaled addition made it 0.5899999999999999
-  await expect(page.getByTestId('house-bill-month-bill-pay-bar-amount')).toHaveText('¥0.59');
-  // the half-paid charge adds only what it still owes
-  await page.getByTestId('house-bill-month-bill-check-5006-5007').click();
-  await expect(page.getByTestId('house-bill-month-bill-pay-bar-amount')).toHaveText('¥30.59');
+  await tickOrders();
   await screenshot(page, 'bills-month');
 
-  await page.getByTestId('house-bill-month-bill-pay-bar-submit').click();
+  await payBar().click();
   await shown(page, '支付宝').click();
-  await doublePressSheetPay(page);
+  await sheetPay().dblclick();
   await expect(shown(page, '模拟支付宝支付')).toBeVisible();
   await shown(page, '处理中').click();
   await expect.poll(() => toastsSeen(page)).toContain('支付结果确认中，请稍后刷新查看');
   await expect(sheet(page)).toBeHidden();
   await expect(shown(page, '缴费成功')).toBeHidden();
   expect(sent).toEqual([{ order_ids: ['5002', '5005', '5006'], payment_way: 'alipay' }]);
+  // the bills were read again and nothing is ticked: the same tap can no longer pay them twice
+  await expect(amount).toHaveText('¥0');
+  await expect.poll(async () => (await payOrders(page)).map((order) => order.status)).toEqual(['processing']);
 
-  await page.getByTestId('house-bill-month-bill-pay-bar-submit').click();
-  await doublePressSheetPay(page);
-  await shown(page, '支付成功').click();
-  await expect(shown(page, '缴费成功')).toBeVisible();
+  await tickOrders();
+  await payBar().click();
+  await sheetPay().click();
+  await expect(shown(page, '上一笔支付结果确认中，仍要再次支付吗？')).toBeVisible();
+  await screenshot(page, 'bills-month-pay-again');
+  await page.getByRole('button', { name: '取消' }).filter({ visible: true }).click();
+  await expect(shown(page, '上一笔支付结果确认中，仍要再次支付吗？')).toBeHidden();
+  expect(sent).toHaveLength(1);
+
+  await sheetPay().click();
+  await page.getByRole('button', { name: '继续支付' }).click();
+  await expect.poll(() => toastsSeen(page)).toContain('上一笔支付结果确认中，请稍后刷新查看');
   expect(sent).toHaveLength(2);
-  // the second order replaced the first, still unconfirmed one: no bill can be paid twice
-  expect((await payOrders(page)).map((order) => [order.status, order.amount])).toEqual([
-    ['closed', 30.59],
-    ['paid', 30.59],
-  ]);
-  await page.getByTestId('house-bill-pay-success-ok').click();
-  await expect(page.getByTestId('house-bill-month-bill-pay-bar-amount')).toHaveText('¥0');
-  await screenshot(page, 'bills-month-paid');
+  await expect(shown(page, '模拟支付宝支付')).toBeHidden();
+  // the server made no second order while the first is being confirmed
+  expect((await payOrders(page)).map((order) => [order.status, order.amount])).toEqual([['processing', 30.59]]);
+  await screenshot(page, 'bills-month-refused');
 });
 
 test('a top-up pays the tapped amount once, and back from the result shows the top-up with its sheet closed', async ({

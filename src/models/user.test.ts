@@ -389,6 +389,20 @@ describe('profile and points', () => {
   });
 
   it.each([
+    ['lost in transport', { drop: true }],
+    ['refused', { status: 500 }],
+  ])('a certification the server took goes on to the form when the profile reload is %s', async (_, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await storedSession('13900000009');
+    const { store, state } = kit.newStore();
+    await kit.fault({ path: '/community/users/personal', times: 1, ...failure });
+    const callback = vi.fn();
+    await store.dispatch(kit.actions.user.authentication({ name: '张三', id_card: DEMO_ID_CARD }, callback));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
+    expect(state().user).toMatchObject({ authenticated: true, self: { is_real_name: 1 } });
+  });
+
+  it.each([
     [{ user_integral: 120 }, 120],
     [{ user_integral: 0 }, 0],
     [{ user_integral: -5 }, 0],

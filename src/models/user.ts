@@ -314,12 +314,25 @@ export const userModel = defineModel<UserEffects>()({
       action.callback?.(profile);
     },
 
-    async authentication(action, { call, put, putResolve }) {
+    async authentication(action, { call, put, putResolve, select }) {
       const answer = await call(userService.authentication, action.payload);
       if (answer === undefined) return;
       put({ type: '_authentication', payload: answer });
-      // refused or not, the profile shows what the server now holds
-      await putResolve({ type: 'self' });
+      const certified = answer.code === 0;
+      if (certified) {
+        // the server has certified the user: the app knows it now, whatever the reload below does
+        const profile = { ...select((state) => state.user.self), is_real_name: 1 };
+        put({ type: '_self', payload: profile });
+        put({ type: '_authenticated', payload: profileFlags(profile).authenticated });
+      }
+      try {
+        // refused or not, the profile shows what the server now holds
+        await putResolve({ type: 'self' });
+      } catch (error) {
+        // a certification that went through goes on to the form's success step; a refusal needs the reload
+        if (!certified) throw error;
+        console.warn('profile reload after certification failed', error instanceof Error ? error.name : error);
+      }
       action.callback?.(answer);
     },
 

@@ -4,7 +4,14 @@ import { alipay } from '../platform/alipay/fake';
 import { toast } from '../platform/toast/fake';
 import { wechat, WechatPayFailure } from '../platform/wechat/fake';
 import { type ApiResult, refusalCode } from './ApiTypes';
-import { launchPay, orderAndPay, paySettings, type LaunchPayOptions, type PayType } from './payment';
+import {
+  ConfirmingPayments,
+  launchPay,
+  orderAndPay,
+  paySettings,
+  type LaunchPayOptions,
+  type PayType,
+} from './payment';
 
 vi.mock('../platform/alipay', () => import('../platform/alipay/fake'));
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
@@ -197,5 +204,30 @@ describe('orderAndPay', () => {
     const { options, paySuccess } = setup();
     await expect(orderAndPay(() => Promise.reject(new TypeError('dropped')), options)).rejects.toThrow('dropped');
     expect(paySuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('payments being confirmed', () => {
+  it.each([
+    ['a bill of the payment, at once', ['bill:2'], 0, true],
+    ['a bill of the payment, 14 minutes on', ['bill:9', 'bill:1'], 14 * 60_000, true],
+    ['a bill of the payment, once the server no longer holds it', ['bill:1'], 15 * 60_000, false],
+    ['other bills', ['bill:3'], 0, false],
+  ])('%s counts: %s', (_, keys, after, counted) => {
+    let now = 1_000_000;
+    const confirming = new ConfirmingPayments(() => now);
+    confirming.add(['bill:1', 'bill:2']);
+    now += after;
+    expect(confirming.includesAny(keys)).toBe(counted);
+  });
+
+  it('a paid payment is forgotten, and clear forgets them all', () => {
+    const confirming = new ConfirmingPayments();
+    confirming.add(['month:5:20271']);
+    confirming.remove(['month:5:20271']);
+    expect(confirming.includesAny(['month:5:20271'])).toBe(false);
+    confirming.add(['bill:1']);
+    confirming.clear();
+    expect(confirming.includesAny(['bill:1'])).toBe(false);
   });
 });

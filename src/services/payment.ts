@@ -86,6 +86,43 @@ const ALIPAY_PENDING: readonly number[] = [8000, 6004];
 const FAILURE_SECONDS = 2;
 
 export const PAY_PENDING_TEXT = '支付结果确认中，请稍后刷新查看';
+export const PAY_AGAIN_QUESTION = '上一笔支付结果确认中，仍要再次支付吗？';
+
+/** How long the server holds a payment as being confirmed; after it, a new order for the same bills is taken. */
+const CONFIRMING_MS = 15 * 60 * 1000;
+
+/**
+ * What the payments still being confirmed (Alipay's 8000 or 6004) pay for, by the keys a screen gives its bills
+ * or months ("bill:5001"): a new order for any of them could pay them twice once the first one completes.
+ */
+export class ConfirmingPayments {
+  private readonly until = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  add(keys: readonly string[]): void {
+    for (const key of keys) this.until.set(key, this.now() + CONFIRMING_MS);
+  }
+
+  /** Whether any of the keys belongs to a payment still being confirmed. */
+  includesAny(keys: readonly string[]): boolean {
+    const now = this.now();
+    return keys.some((key) => (this.until.get(key) ?? 0) > now);
+  }
+
+  /** The payment of these keys is known to be over (paid). */
+  remove(keys: readonly string[]): void {
+    for (const key of keys) this.until.delete(key);
+  }
+
+  /** Forgets every payment. */
+  clear(): void {
+    this.until.clear();
+  }
+}
+
+/** The app's one record of payments being confirmed, across the bill screens. */
+export const confirmingPayments = new ConfirmingPayments();
 export const PAY_PARAMS_BROKEN_TEXT = '支付参数错误';
 
 function text(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PickerOption } from '../../helpers/commonUtil';
@@ -42,6 +42,56 @@ function columnsFor(data: readonly PickerOption[], cols: number, choice: readonl
   return columns;
 }
 
+const OPTION_HEIGHT = 40;
+const COLUMN_HEIGHT = Math.min(windowWidth * 0.66, 260);
+
+interface PickerColumnProps {
+  options: readonly PickerOption[];
+  chosen: PickerValue;
+  onChoose: (value: PickerValue) => void;
+  testID: string;
+}
+
+/**
+ * One column of options. It opens scrolled so that its chosen row stands in the middle: a value far down the
+ * list (175cm, a birthday in 1985) is seen, and "确定" never saves a row the user could not see.
+ */
+function PickerColumn({ options, chosen, onChoose, testID }: PickerColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const opening = useRef({ options, chosen });
+  useLayoutEffect(() => {
+    // once, as the column is laid out: later taps move the choice, never the list under the finger
+    const { options: shown, chosen: start } = opening.current;
+    const index = Math.max(
+      0,
+      shown.findIndex((option) => option.value === start),
+    );
+    const y = Math.max(0, index * OPTION_HEIGHT - (COLUMN_HEIGHT - OPTION_HEIGHT) / 2);
+    scroller.current?.scrollTo({ x: 0, y, animated: false });
+  }, []);
+  return (
+    <ScrollView ref={scroller} style={styles.column} testID={testID}>
+      {options.map((option) => {
+        const selected = option.value === chosen;
+        return (
+          <Pressable
+            key={String(option.value)}
+            style={[styles.option, selected && styles.optionSelected]}
+            onPress={() => onChoose(option.value)}
+            role="radio"
+            aria-checked={selected}
+            testID={`${testID}-option-${String(option.value)}`}
+          >
+            <Text style={[styles.optionText, selected && styles.optionTextSelected]} numberOfLines={1}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 /** The kit's bottom picker: one column per level of a cascade, confirmed with "确定". */
 export function Picker({
   visible,
@@ -60,10 +110,14 @@ export function Picker({
   const options = Array.isArray(data) ? data : [];
   const [choice, setChoice] = useState<readonly PickerValue[]>([]);
   const [wasVisible, setWasVisible] = useState(false);
+  const [openings, setOpenings] = useState(0);
   // every opening starts again from the holder's value, not from an unconfirmed earlier choice
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setChoice(Array.isArray(value) ? value : []);
+    if (visible) {
+      setChoice(Array.isArray(value) ? value : []);
+      setOpenings((count) => count + 1);
+    }
   }
 
   const columns = columnsFor(options, cols, choice);
@@ -97,27 +151,17 @@ export function Picker({
           <Text style={styles.ok}>{okText}</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.columns}>
+      {/* each opening lays the columns out afresh, so each scrolls to its chosen row again */}
+      <View style={styles.columns} key={openings}>
         {columns.map((column, level) => (
-          <ScrollView key={level} style={styles.column}>
-            {column.options.map((option) => {
-              const selected = option.value === column.chosen;
-              return (
-                <Pressable
-                  key={String(option.value)}
-                  style={[styles.option, selected && styles.optionSelected]}
-                  onPress={() => choose(level, option.value)}
-                  role="radio"
-                  aria-checked={selected}
-                  testID={`${testID}-col-${level}-option-${String(option.value)}`}
-                >
-                  <Text style={[styles.optionText, selected && styles.optionTextSelected]} numberOfLines={1}>
-                    {option.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <PickerColumn
+            // a column below a changed one holds other options: it is laid out, and scrolled, afresh
+            key={[level, ...columns.slice(0, level).map((above) => above.chosen)].join('/')}
+            options={column.options}
+            chosen={column.chosen}
+            onChoose={(picked) => choose(level, picked)}
+            testID={`${testID}-col-${level}`}
+          />
         ))}
       </View>
     </Popup>
@@ -137,9 +181,9 @@ const styles = StyleSheet.create({
   dismiss: { fontSize: 16, color: '#888' },
   title: { fontSize: 17, color: '#333' },
   ok: { fontSize: 16, color: solidFillColor },
-  columns: { flexDirection: 'row', height: Math.min(windowWidth * 0.66, 260) },
+  columns: { flexDirection: 'row', height: COLUMN_HEIGHT },
   column: { flex: 1 },
-  option: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  option: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   optionSelected: { backgroundColor: '#F2F8FF' },
   optionText: { fontSize: 16, color: '#666' },
   optionTextSelected: { color: '#333', fontWeight: 'bold' },

@@ -168,13 +168,25 @@ describe('the house hub', () => {
     expect(blocks().residents).toBe(true);
   });
 
-  it('says 网络异常 and keeps loading when the residents are lost in transport before a first answer', async () => {
-    residents = () => {
+  it.each([
+    ['both the list and the residents', true, '房屋信息未能刷新，显示的是上次的房屋'],
+    ['the residents', false, null],
+  ])('shows the house it holds without residents when %s are lost in transport', async (_, listLost, note) => {
+    const lost = () => {
       throw new TransportFailure('network', 'offline');
     };
+    if (listLost) houses = lost;
+    residents = lost;
     await showHub({ currentHouse: OWNER_HOUSE });
-    expect(toast.calls.at(-1)).toMatchObject({ kind: 'fail', title: '网络异常' });
-    expect(screen.getByText('正在加载')).toBeVisible();
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(blocks()).toMatchObject({
+      card: expect.stringContaining('1栋1单元101室') as unknown,
+      residents: false,
+      empty: false,
+    });
+    const shownNote = screen.queryByText('房屋信息未能刷新，显示的是上次的房屋');
+    if (note === null) expect(shownNote).toBeNull();
+    else expect(shownNote).toBeVisible();
   });
 
   it('has no house to show when the list fails and there is no current house', async () => {
@@ -222,6 +234,8 @@ describe('the house hub', () => {
   ])('leads 去选房 for %s to %s', async (_case, route, user) => {
     houses = () => ok(user.unAuditHouseList ?? []);
     const { steps } = await showHub(user);
+    // a double tap leads there once
+    fireEvent.click(screen.getByText('去选房'));
     fireEvent.click(screen.getByText('去选房'));
     expect(steps.map(([, name]) => name)).toEqual([route]);
   });

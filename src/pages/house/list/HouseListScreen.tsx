@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';
@@ -41,6 +42,7 @@ export function hubHouseOf(biz: HouseListBiz, currentHouse: HouseRecord | null):
 function HouseHub({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const gate = useGateContext(navigation);
+  const leave = useLeaveOnce(navigation);
   // the model keeps the last load, maybe of an earlier visit: this visit shows it only once it has loaded again
   const [loaded, setLoaded] = useState(false);
   const slot = useAppSelector((state) => state.house.houseListBiz);
@@ -62,7 +64,7 @@ function HouseHub({ navigation }: ScreenProps) {
   const audit = currentHouse?.audit_type;
   const estate = 'name' in community && typeof community.name === 'string' ? community.name : '';
 
-  const choose = () => chooseHouseRoute(gate, () => openHomeTab(navigation));
+  const choose = () => leave(() => chooseHouseRoute(gate, () => openHomeTab(navigation)));
   const manageResidents =
     hubHouse?.identity_id === ResidentIdentity.owner
       ? () => navigation.navigate('house/ownerList', { house: hubHouse })

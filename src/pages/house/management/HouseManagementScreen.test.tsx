@@ -188,6 +188,8 @@ describe('house management', () => {
   ])('adds a house for %s through %s %s', async (_case, how, route, user) => {
     houses = () => ok([HOUSE_A, ...(user.unAuditHouseList ?? [])]);
     const { steps } = await showManagement(user);
+    // a double tap opens one estate list: the binding's pop then ends on the hub, not back here
+    fireEvent.click(screen.getByText('添加房屋'));
     fireEvent.click(screen.getByText('添加房屋'));
     expect(steps.map(([method, name]) => [method, name])).toEqual([[how, route]]);
   });

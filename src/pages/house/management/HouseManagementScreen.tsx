@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
@@ -41,6 +42,7 @@ function removeTitle(house: HouseRecord): string {
 function HouseManagement({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const gate = useGateContext(navigation);
+  const leave = useLeaveOnce(navigation);
   const once = useOnePress();
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   // The rows of the last list that loaded: a refused refresh keeps them, where the model's list goes empty.
@@ -95,7 +97,8 @@ function HouseManagement({ navigation }: ScreenProps) {
       ).catch(showRequestFailure),
     );
 
-  const addHouse = () => chooseHouseRoute(gate, () => openHomeTab(navigation), { addingHouse: true });
+  // a double tap would push two estate lists, and the binding's pop would then end here instead of on the hub
+  const addHouse = () => leave(() => chooseHouseRoute(gate, () => openHomeTab(navigation), { addingHouse: true }));
 
   const { current, others } = splitHouses(houses, currentHouse);
   return (

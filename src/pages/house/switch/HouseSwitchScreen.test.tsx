@@ -85,10 +85,14 @@ describe('the house switch', () => {
       record = () => answer.promise;
       const target = { ...TARGET, audit_type: audit };
       const page = await showSwitch(target);
+      // a second tap while the page leaves changes the current house no more
+      fireEvent.click(screen.getByText('切换到此房屋'));
+      await act(async () => {});
       fireEvent.click(screen.getByText('切换到此房屋'));
       await act(async () => {});
       // still recording the choice on the server: the tab opened without waiting for it
       expect(page.steps).toEqual([HOME]);
+      expect(sent.filter((request) => request.url === '/community/binding-housing-now')).toHaveLength(1);
       expect(page.house().currentHouse).toEqual(target);
       expect(sent.map((request) => request.url)).not.toContain('/community/identity-owner/1001');
       await give(answer, ok({ extends: {} }));

@@ -15,6 +15,7 @@ import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { houseFormat } from '../houseGates';
 import {
@@ -35,6 +36,7 @@ const GROUP_SIZE = 5;
 function HouseSwitch({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const once = useOnePress();
+  const leave = useLeaveOnce(navigation);
   const [house] = useState(() => houseParam(route.params));
   const avatar = useAppSelector((state) => state.user.self.head_image);
   // The model's residents slot holds whichever house was asked for last; this page keeps its own house's.
@@ -51,9 +53,12 @@ function HouseSwitch({ navigation, route }: ScreenProps) {
 
   const run = async (chosen: HouseRecord) => {
     if (chosen.audit_type !== AuditType.toConfirm) {
-      // the house gates decide what a pending or refused house allows
-      dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
-      openHomeTab(navigation);
+      // the house gates decide what a pending or refused house allows; a second tap on the way out changes
+      // nothing more
+      leave(() => {
+        dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
+        openHomeTab(navigation);
+      });
       return;
     }
     // a house the server matched is confirmed first, and stored as approved before the list says so

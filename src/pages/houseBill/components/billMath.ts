@@ -115,3 +115,8 @@ export function twoDecimals(value: unknown): string {
 export function dayOf(value: unknown): string {
   return typeof value === 'string' ? value.slice(0, 10) : '';
 }
+
+/** How a payment names a bill order among the payments still being confirmed. */
+export function billKey(id: number | string): string {
+  return `bill:${String(id)}`;
+}

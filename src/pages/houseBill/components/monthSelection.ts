@@ -44,3 +44,13 @@ export function tickedTotal(list: readonly MonthRow[], selection: MonthSelection
     .filter((row) => isTicked(row, selection))
     .reduce<number>((total, row) => PreciseMath.add(total, amountOf(row.total_arrears)), 0);
 }
+
+/**
+ * The choice after the months were loaded again: kept while its month is still there, else moved to the newest
+ * month left at or below it (the ones it ticked), else cleared.
+ */
+export function reselect(list: readonly MonthRow[], selection: MonthSelection | null): MonthSelection | null {
+  if (selection === null) return null;
+  const below = list.filter((row) => compareMonths(row, selection) <= 0).sort((a, b) => compareMonths(b, a));
+  return below.length > 0 ? selectionOf(below[0]) : null;
+}

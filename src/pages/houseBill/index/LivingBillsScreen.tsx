@@ -15,7 +15,7 @@ import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/ho
 import { BillGroupCard } from '../components/BillGroupCard';
 import { BillHouseCard } from '../components/BillHouseCard';
 import { billListLook, BillPage } from '../components/BillPage';
-import { deriveGroups, emptyPriceCount, priceCountOf, type DerivedGroup } from '../components/billMath';
+import { billKey, deriveGroups, emptyPriceCount, priceCountOf, type DerivedGroup } from '../components/billMath';
 import { houseBillNavigationOptions } from '../components/navigationOptions';
 import { useFocusReload } from '../components/useFocusReload';
 import { usePaySheet } from '../components/usePaySheet';
@@ -46,17 +46,15 @@ function LivingBills({ navigation, route }: ScreenProps) {
 
   const onPay = () => {
     if (effectRunning(store.getState(), 'houseBill/pay')) return;
+    const order_ids = (list.current?.getDataSource() ?? []).flatMap((group) => group.orderIds);
     pay(
-      (payment_way, onAnswer) => {
-        const groups = list.current?.getDataSource() ?? [];
-        const order_ids = groups.flatMap((group) => group.orderIds);
-        return dispatch(houseBillActions.pay({ order_ids, payment_way }, onAnswer));
-      },
+      (payment_way, onAnswer) => dispatch(houseBillActions.pay({ order_ids, payment_way }, onAnswer)),
       () => {
         reload();
         closeSheet();
         navigation.navigate('houseBill/paySuccess');
       },
+      { covers: order_ids.map(billKey), onPending: reload },
     );
   };
 

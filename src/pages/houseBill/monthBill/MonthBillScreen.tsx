@@ -15,6 +15,7 @@ import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import {
   amountOf,
+  billKey,
   deriveGroups,
   dueOf,
   emptyPriceCount,
@@ -86,21 +87,22 @@ function MonthBill({ navigation, route }: ScreenProps) {
     else appToast.info('请选择缴费项目');
   };
 
-  const onPay = () =>
+  const onPay = () => {
+    const order_ids = ticked(list, checkedNo).flatMap((group) => unpaidOrders(group).map((order) => String(order.id)));
+    const reloadUnticked = () => {
+      setCheckedNo([]);
+      void load();
+    };
     pay(
-      (payment_way, onAnswer) => {
-        const order_ids = ticked(list, checkedNo).flatMap((group) =>
-          unpaidOrders(group).map((order) => String(order.id)),
-        );
-        return dispatch(houseBillActions.pay({ order_ids, payment_way }, onAnswer));
-      },
+      (payment_way, onAnswer) => dispatch(houseBillActions.pay({ order_ids, payment_way }, onAnswer)),
       () => {
         closeSheet();
-        setCheckedNo([]);
-        void load();
+        reloadUnticked();
         navigation.navigate('houseBill/paySuccess');
       },
+      { covers: order_ids.map(billKey), onPending: reloadUnticked },
     );
+  };
 
   return (
     <View style={styles.page}>

@@ -2,14 +2,17 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { alert } from '../../../platform/alert/fake';
 import { alipay } from '../../../platform/alipay/fake';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen, type ServerTable } from '../screenTestKit';
+import { confirmingPayments } from '../../../services/payment';
 import { OtherBillScreen } from './OtherBillScreen';
 import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
+vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
 vi.mock('../../../platform/alipay', () => import('../../../platform/alipay/fake'));
@@ -46,6 +49,8 @@ beforeEach(() => {
   toast.reset();
   wechat.reset();
   alipay.reset();
+  alert.reset();
+  confirmingPayments.clear();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -109,6 +114,67 @@ describe('monthly bills of the second system', () => {
     expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/other');
     await settle();
     expect(screen.queryByText('确认付款')).not.toBeInTheDocument();
+  });
+
+  it('after a payment left being confirmed, reloads and clears the choice, and asks before paying those months again', async () => {
+    alipay.payAnswer = { resultStatus: '8000' };
+    let refuse = false;
+    const { sent } = await open({
+      ...server(),
+      'POST /ovshjf/payment': () =>
+        refuse ? { code: refusalCode(422), msg: '上一笔支付结果确认中，请稍后刷新查看', result: {} } : ok(FLAT_ORDER),
+    });
+    const user = userEvent.setup();
+    const payMonth = async (year: number, monthNumber: number) => {
+      await user.click(check(year, monthNumber));
+      await user.click(screen.getByTestId('house-bill-other-pay-bar-submit'));
+      await user.click(screen.getByTestId('kit-paymodal-submit'));
+      await settle();
+    };
+    await user.click(check(2026, 12));
+    await user.click(screen.getByTestId('house-bill-other-pay-bar-submit'));
+    await user.click(screen.getByText('支付宝'));
+    await user.click(screen.getByTestId('kit-paymodal-submit'));
+    await settle();
+    expect(sentTo(sent, 'GET /ovshjf/orders')).toHaveLength(2);
+    expect([isChecked(2026, 11), isChecked(2026, 12)]).toEqual([false, false]);
+    expect(barAmount()).toHaveTextContent(/^¥0$/);
+
+    // a month paid with the first one asks first; 取消 sends nothing
+    await payMonth(2026, 11);
+    expect(alert.calls.map((call) => call.message)).toEqual(['上一笔支付结果确认中，仍要再次支付吗？']);
+    alert.press('取消');
+    await settle();
+    expect(sentTo(sent, 'POST /ovshjf/payment')).toHaveLength(1);
+
+    refuse = true;
+    await user.click(screen.getByTestId('kit-paymodal-submit'));
+    await settle();
+    alert.press('继续支付');
+    await settle();
+    expect(sentTo(sent, 'POST /ovshjf/payment').at(-1)).toMatchObject({ month: '202611' });
+    expect(toast.calls.at(-1)).toEqual({ kind: 'fail', title: '上一笔支付结果确认中，请稍后刷新查看' });
+  });
+
+  it.each([
+    ['a paid oldest month', [1, 2, 3], ['2026-12', '2027-1'], /^¥0\.77$/],
+    ['the chosen month paid', [0, 3], ['2026-11'], /^¥0\.1$/],
+    ['every ticked month paid', [3], [], /^¥0$/],
+  ])('after a reload with %s, the total is what the ticked months owe now', async (_, left, ticked, amount) => {
+    let rows = details;
+    const { navigation } = await open(server(() => ok({ details: rows })));
+    const user = userEvent.setup();
+    await user.click(check(2027, 1));
+    expect(barAmount()).toHaveTextContent(/^¥0\.87$/);
+    rows = left.map((index) => details[index]);
+    act(() => navigation.current?.navigate('houseBill/record'));
+    await settle();
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(barAmount()).toHaveTextContent(amount);
+    expect(rows.filter((row) => isChecked(row.year, row.month)).map((row) => `${row.year}-${row.month}`)).toEqual(
+      ticked,
+    );
   });
 
   it.each([

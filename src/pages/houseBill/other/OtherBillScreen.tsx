@@ -16,9 +16,9 @@ import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BillHouseCard } from '../components/BillHouseCard';
 import { billListLook, BillPage } from '../components/BillPage';
-import { recordsOf, type MonthRow } from '../components/billMath';
+import { monthKeyOf, recordsOf, type MonthRow } from '../components/billMath';
 import { MonthArrearsCard } from '../components/MonthArrearsCard';
-import { isTicked, tapMonth, tickedTotal, type MonthSelection } from '../components/monthSelection';
+import { isTicked, reselect, tapMonth, tickedTotal, type MonthSelection } from '../components/monthSelection';
 import { houseBillNavigationOptions } from '../components/navigationOptions';
 import { useFocusReload } from '../components/useFocusReload';
 import { usePaySheet } from '../components/usePaySheet';
@@ -38,6 +38,12 @@ function OtherBill({ navigation }: ScreenProps) {
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   const list = useRef<FlatListFetchHandle<MonthRow>>(null);
   const [selection, setSelection] = useState<MonthSelection | null>(null);
+  // a reload may answer before the screen has drawn the last choice: it reads the choice from here
+  const chosen = useRef<MonthSelection | null>(null);
+  const choose = (next: MonthSelection | null) => {
+    chosen.current = next;
+    setSelection(next);
+  };
   const [totalAmount, setTotalAmount] = useState(0);
   const [total, setTotal] = useState(0);
   const [collapsedNo, setCollapsedNo] = useState<number[]>([]);
@@ -49,15 +55,23 @@ function OtherBill({ navigation }: ScreenProps) {
   );
 
   const afterRequest = (answer: ApiResult) => {
-    if (answer.code === 0) list.current?.setDataSource(monthsOf(answer));
-    else list.current?.setStateParams({ dataSource: [], fetchAllow: false });
+    if (answer.code !== 0) {
+      list.current?.setStateParams({ dataSource: [], fetchAllow: false });
+      return;
+    }
+    const months = monthsOf(answer);
+    list.current?.setDataSource(months);
+    // the total shown is what the ticked months owe now: a month paid meanwhile is gone from them
+    const kept = reselect(months, chosen.current);
+    choose(kept);
+    setTotalAmount(tickedTotal(months, kept));
   };
 
   const onTap = (row: MonthRow) => {
     const months = list.current?.getDataSource() ?? [];
     if (months.length === 0) return;
     const next = tapMonth(months, row, selection);
-    setSelection(next);
+    choose(next);
     setTotalAmount(tickedTotal(months, next));
     // the months now stand newest first
     list.current?.setDataSource(months);
@@ -75,17 +89,30 @@ function OtherBill({ navigation }: ScreenProps) {
     }
   };
 
-  const onPay = () =>
+  const onPay = () => {
+    const months = (list.current?.getDataSource() ?? []).filter((row) => isTicked(row, selection));
+    const house = String(currentHouse?.housing_id ?? '');
+    const clearChoice = () => {
+      choose(null);
+      setTotalAmount(0);
+    };
     pay(
       (payment_way, onAnswer) =>
         dispatch(houseBillActions.payments({ month: selection?.key ?? '', payment_way }, onAnswer)),
       () => {
-        setSelection(null);
-        setTotalAmount(0);
+        clearChoice();
         closeSheet();
         navigation.navigate('houseBill/paySuccess');
       },
+      {
+        covers: months.map((row) => `month:${house}:${monthKeyOf(row)}`),
+        onPending: () => {
+          clearChoice();
+          list.current?.refresh();
+        },
+      },
     );
+  };
 
   return (
     <BillPage
