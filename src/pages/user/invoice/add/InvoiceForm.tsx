@@ -59,6 +59,9 @@ export function InvoiceForm(props: InvoiceFormProps) {
           value={email}
           placeholder="请输入电子邮箱"
           onChangeText={onEmail}
+          style={styles.inputRow}
+          labelStyle={styles.inputLabel}
+          inputStyle={styles.input}
           testID="user-invoice-add-email"
         />
         <ClearableInputRow
@@ -68,6 +71,9 @@ export function InvoiceForm(props: InvoiceFormProps) {
           onChangeText={onMobile}
           keyboardType="number-pad"
           autoComplete="tel"
+          style={styles.inputRow}
+          labelStyle={styles.inputLabel}
+          inputStyle={styles.input}
           testID="user-invoice-add-mobile"
         />
       </View>
@@ -92,5 +98,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 15, color: '#333', textAlign: 'right', flexShrink: 1 },
   placeholder: { fontSize: 15, color: '#999' },
+  inputRow: { paddingHorizontal: 15 },
+  inputLabel: { fontSize: 15 },
+  input: { fontSize: 15 },
   note: { paddingHorizontal: 15, paddingTop: 5, fontSize: 13, lineHeight: 20, color: '#999' },
 });
