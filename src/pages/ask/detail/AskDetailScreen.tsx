@@ -21,8 +21,9 @@ import { useAskSubmit } from './useAskSubmit';
 
 /** A questionnaire answered one question a page; all answers go in one request at the end. */
 export function AskDetailScreen({ navigation, route }: ScreenProps<'ask/detail'>) {
+  // opened from outside (a push, a web page), the parameters may be anything, or missing
   const [params] = useState(() => ({
-    id: recordId(route.params.id),
+    id: recordId(route.params?.id),
     callback: routeCallback(route.params),
   }));
   const { record, missing } = useQuestionnaire(params.id, true);

@@ -14,6 +14,13 @@ async function open(dataStatus: number, params: object = { id: '2' }) {
 }
 
 describe('the questionnaire cover', () => {
+  it('shows the missing page when opened without parameters', async () => {
+    const server = fakeServer();
+    await renderScreen(AskOverdueScreen, { route: 'ask/overdue', server });
+    expect(screen.getByText('404 数据又没了~')).toBeInTheDocument();
+    expect(server.sent).toEqual([]);
+  });
+
   it('asks for the questionnaire alone and shows the cover of an open one', async () => {
     const { server } = await open(2);
     expect(server.to('GET /wj/2')).toEqual([{ id: '2' }]);

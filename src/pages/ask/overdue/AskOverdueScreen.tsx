@@ -18,8 +18,9 @@ import { AskCover } from './AskCover';
 
 /** The way into one questionnaire from everywhere: its cover, or first the notice that it is closed. */
 export function AskOverdueScreen({ navigation, route }: ScreenProps<'ask/overdue'>) {
+  // opened from outside (a push, a web page), the parameters may be anything, or missing
   const [params] = useState(() => ({
-    id: recordId(route.params.id),
+    id: recordId(route.params?.id),
     callback: routeCallback(route.params),
   }));
   const { record, missing } = useQuestionnaire(params.id, false);

@@ -14,7 +14,7 @@ import { InvoiceInfoRows } from './InvoiceInfoRows';
 
 /** One invoice application, reloaded on every visit; an issued one's PDF address can be copied. */
 export function InvoiceInfoScreen({ navigation, route }: ScreenProps<'user/invoice/info'>) {
-  const [id] = useState(() => recordId(route.params.id) ?? 0);
+  const [id] = useState(() => recordId(route.params?.id) ?? 0);
   // a refusal keeps the rows shown before
   const detail = useScreenLoad(actions.invoice.info, { id }, { on: 'focus', navigation });
   const invoice: Partial<InvoiceRecord> = detail.data ?? {};

@@ -27,7 +27,7 @@ const keyOf = (order: InvoiceOrderRecord) => order.no;
 
 /** The paid orders of one project: tick some, see their count and exact total, and go on to the application. */
 export function InvoiceOrderScreen({ navigation, route }: ScreenProps<'user/invoice/order'>) {
-  const [project] = useState(() => recordId(route.params.id) ?? 0);
+  const [project] = useState(() => recordId(route.params?.id) ?? 0);
   const list = useRef<FlatListFetchHandle<InvoiceOrderRecord>>(null);
   const [choice, setChoice] = useState<OrderChoice>(noChoice);
   const leaveOnce = useLeaveOnce(navigation);
