@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeServer, ok, renderScreen, settle } from '../../../test/screenKit';
-import { MyAskScreen } from '../../user/myAsk/MyAskScreen';
 import { AskListScreen } from './AskListScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +19,7 @@ const rows = [
   { id: 4, title: '停车位需求', description: '车位', status: 2, is_submited: true, users: { avatars: [], count: 2 } },
 ];
 
-describe('the questionnaire lists', () => {
+describe('the questionnaire list', () => {
   it('ask/list pages with limit 6, badges each card, and a submit from a cover reloads it from page 1', async () => {
     const server = fakeServer({ 'GET /wj/': ok({ data: rows, meta: { pagination: { total: 3 } } }) });
     const { steps } = await renderScreen(AskListScreen, { route: 'ask/list', server });
@@ -40,20 +39,8 @@ describe('the questionnaire lists', () => {
     expect(server.to('GET /wj/')).toHaveLength(2);
   });
 
-  it.each([
-    [AskListScreen, 'ask/list', 'GET /wj/', '暂无问卷'],
-    [MyAskScreen, 'user/myAsk', 'GET /wj/mysubmits', '您还没有参与问卷调查哦 ~'],
-  ] as const)('%o on %s says so when empty', async (Screen, route, key, empty) => {
-    const server = fakeServer({ [key]: ok({ data: [] }) });
-    await renderScreen(Screen, { route, server, params: { title: '别的标题' } });
-    expect(screen.getByText(empty)).toBeInTheDocument();
-  });
-
-  it('user/myAsk shows no label on its cards and asks with no extra parameters', async () => {
-    const server = fakeServer({ 'GET /wj/mysubmits': ok({ data: rows.slice(2) }) });
-    await renderScreen(MyAskScreen, { route: 'user/myAsk', server });
-    expect(server.to('GET /wj/mysubmits')).toEqual([{ page: 1, per_page: 20 }]);
-    expect(screen.getByText('停车位需求')).toBeInTheDocument();
-    expect(screen.queryByText('车位')).toBeNull();
+  it('ask/list says so when empty', async () => {
+    await renderScreen(AskListScreen, { route: 'ask/list', server: fakeServer({ 'GET /wj/': ok({ data: [] }) }) });
+    expect(screen.getByText('暂无问卷')).toBeInTheDocument();
   });
 });
