@@ -69,11 +69,11 @@ function rowsService({ page = 1, per_page = 20 }: PageQuery) {
     id: first + i + 1,
     title: `第 ${first + i + 1} 行`,
   }));
-  return Promise.resolve({ code: 0, msg: '', result: { data, meta: { pagination: { total: 45 } } } });
+  return Promise.resolve({ code: 0 as const, msg: '', result: { data, meta: { pagination: { total: 45 } } } });
 }
 
 const emptyService = () =>
-  Promise.resolve({ code: 0, msg: '', result: { data: [], meta: { pagination: { total: 0 } } } });
+  Promise.resolve({ code: 0 as const, msg: '', result: { data: [], meta: { pagination: { total: 0 } } } });
 
 const demoContext = (id: number) =>
   JSON.stringify({ token: 'Bearer kit-demo-token', id, cid: 1, hid: 2, userInfo: { id: 7 } });

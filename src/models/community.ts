@@ -1,6 +1,6 @@
 import { isRecord } from '../helpers/isRecord';
 import { Storage } from '../helpers/Storage';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../services/ApiTypes';
 import {
   communityService,
   type CommunityListParams,
@@ -54,31 +54,31 @@ export const communityModel = defineModel<CommunityEffects>()({
   service: communityService,
   endpoints: { updateNotice: noAnswer(), noticeList: noAnswer() },
   effects: {
-    // Each of these keeps one part of its answer; the whole answer goes to the callback. After a 401 there is
-    // nothing to keep.
+    // Each of these keeps one part of its answer (a refusal leaves the member empty, as its error body read
+    // as that part did); the whole answer goes to the callback. After a 401 there is nothing to keep.
     async list(action, { call, putResolve }) {
       const answer = await call(communityService.list, action.payload);
       if (answer === undefined) return;
-      await putResolve({ type: '_list', payload: answer.result });
+      await putResolve({ type: '_list', payload: isAccepted(answer) ? answer.result : ownState.list });
       action.callback?.(answer);
     },
     async subFramework(action, { call, putResolve }) {
       const answer = await call(communityService.subFramework, action.payload);
       if (answer === undefined) return;
-      await putResolve({ type: '_subFramework', payload: answer.result });
+      await putResolve({ type: '_subFramework', payload: isAccepted(answer) ? answer.result : ownState.subFramework });
       action.callback?.(answer);
     },
     async splashScreen(action, { call, putResolve }) {
       const answer = await call(communityService.splashScreen);
       if (answer === undefined) return;
-      await putResolve({ type: '_splashScreen', payload: answer.result });
+      await putResolve({ type: '_splashScreen', payload: isAccepted(answer) ? answer.result : ownState.splashScreen });
       action.callback?.(answer);
     },
     // A refused answer has no `prCode`, which leaves none, as an estate without owner codes does.
     async prCode(action, { call, putResolve }) {
       const answer = await call(communityService.prCode);
       if (answer === undefined) return;
-      const code = isRecord(answer.result) ? answer.result.prCode : undefined;
+      const code = isAccepted(answer) && isRecord(answer.result) ? answer.result.prCode : undefined;
       await putResolve({ type: '_prCode', payload: code });
       action.callback?.(answer);
     },

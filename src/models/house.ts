@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { Storage } from '../helpers/Storage';
 import { isRecord } from '../helpers/isRecord';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../services/ApiTypes';
 import { TransportFailure } from '../services/HttpTransport';
 import { answerOrEnd } from '../services/sessionEvents';
 import {
@@ -159,7 +159,7 @@ export const houseModel = defineModel<HouseEffects>()({
     // Refreshes the state's current house from the list, never the stored one: the header stays as it was.
     async list(action, { call, put, select }) {
       const answer = answerOrEnd(await call(houseService.list), 'house/list');
-      const rows = Array.isArray(answer.result) ? answer.result.filter(isRecord) : [];
+      const rows = isAccepted(answer) && Array.isArray(answer.result) ? answer.result.filter(isRecord) : [];
       put({ type: '_list', payload: rows });
       if (rows.length > 0) {
         const current = select((state) => state.house.currentHouse);
@@ -236,7 +236,7 @@ export const houseModel = defineModel<HouseEffects>()({
           answer = { code: -1, msg: '', result: [] };
         }
         if (answer === undefined) return;
-        if (answer.code === 0 && Array.isArray(answer.result)) biz.ownerList = answer.result;
+        if (isAccepted(answer) && Array.isArray(answer.result)) biz.ownerList = answer.result;
       }
       put({ type: '_houseListBiz', payload: biz });
       action.callback?.(biz);

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { DemoMobile } from '../../dev-api/demo';
 import { toast } from '../platform/toast/fake';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../services/ApiTypes';
 import type { HouseRecord } from './house';
 import { startSessionKit, type SessionKit } from './sessionTestKit';
 
@@ -69,7 +69,9 @@ describe('houseBill model', () => {
     expect(sent(fetchSpy)).toEqual([['POST', '/shjf/prepaycost/301', { id: 301, amount: 50, payment_way: 'wechat' }]]);
     const answer = bill().prepay as ApiResult<Record<string, unknown>>;
     expect(answer.code).toBe(0);
-    expect(Object.keys(answer.result)).toEqual(expect.arrayContaining(['partnerid', 'prepayid', 'key']));
+    expect(Object.keys(answer.result as Record<string, unknown>)).toEqual(
+      expect.arrayContaining(['partnerid', 'prepayid', 'key']),
+    );
   });
 
   it.each([
@@ -81,14 +83,14 @@ describe('houseBill model', () => {
     const callback = vi.fn();
     await store.dispatch(actions.prepay({ id, amount: 50, payment_way: 'wechat' }, callback));
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith({ code: -2, msg: '参数错误', result: {} });
+    expect(callback).toHaveBeenCalledWith({ code: refusalCode(-2), msg: '参数错误', result: {} });
   });
 
   it('keeps a refused bill payment as unifiedOrder and hands it on', async () => {
     const { store, bill, actions } = await ownerInBilledHouse();
     const callback = vi.fn();
     await store.dispatch(actions.pay({ order_ids: [5007], payment_way: 'wechat' }, callback));
-    expect(bill().unifiedOrder).toMatchObject({ code: -1, msg: '电梯运行费账单已缴，请勿重复支付' });
+    expect(bill().unifiedOrder).toMatchObject({ code: refusalCode(-1), msg: '电梯运行费账单已缴，请勿重复支付' });
     expect(callback).toHaveBeenCalledWith(bill().unifiedOrder);
   });
 
@@ -130,7 +132,7 @@ describe('houseBill model', () => {
     const { store, bill, actions } = await ownerInBilledHouse('翠湖名苑');
     const refused = vi.fn<(answer: ApiResult) => void>();
     await store.dispatch(actions.payments({ month: '20269', payment_way: 'wechat' }, refused));
-    expect(refused.mock.calls[0][0]).toMatchObject({ code: -1, msg: '该月账单不存在或已缴清' });
+    expect(refused.mock.calls[0][0]).toMatchObject({ code: refusalCode(-1), msg: '该月账单不存在或已缴清' });
     expect(bill().payment).toEqual({});
     await store.dispatch(actions.payments({ month: '202611', payment_way: 'wechat' }));
     expect(Object.keys(bill().payment)).toEqual(expect.arrayContaining(['prepayid', 'key']));

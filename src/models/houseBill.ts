@@ -1,5 +1,5 @@
 import { isRecord } from '../helpers/isRecord';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../services/ApiTypes';
 import {
   houseBillService,
   type BillGroupsResult,
@@ -102,7 +102,7 @@ export const houseBillModel = defineModel<HouseBillEffects>()({
     async fitstBillYear(action, { call, put }) {
       const answer = await call(houseBillService.fitstBillYear, action.payload ?? {});
       if (answer === undefined) return;
-      if (answer.code === 0) {
+      if (isAccepted(answer)) {
         const year = isRecord(answer.result) ? Number(answer.result.first_year) : NaN;
         put({ type: '_fitstBillYear', payload: Number.isFinite(year) ? year : 0 });
       }
@@ -111,13 +111,13 @@ export const houseBillModel = defineModel<HouseBillEffects>()({
     async orders(action, { call, put }) {
       const answer = await call(houseBillService.orders, action.payload ?? {});
       if (answer === undefined) return;
-      if (answer.code === 0 && isRecord(answer.result)) put({ type: '_orders', payload: answer.result });
+      if (isAccepted(answer) && isRecord(answer.result)) put({ type: '_orders', payload: answer.result });
       action.callback?.(answer);
     },
     async payments(action, { call, put }) {
       const answer = await call(houseBillService.payments, action.payload);
       if (answer === undefined) return;
-      if (answer.code === 0 && isRecord(answer.result)) put({ type: '_payment', payload: answer.result });
+      if (isAccepted(answer) && isRecord(answer.result)) put({ type: '_payment', payload: answer.result });
       action.callback?.(answer);
     },
   },

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../services/ApiTypes';
 import type { CarBillRecord, CarRecord } from './mycar';
 import { sessionKitForFile, type SessionKit } from './sessionTestKit';
+import { acceptedResult } from '../test/accepted';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -66,8 +67,8 @@ describe('car calls', () => {
       const callback = vi.fn();
       await store.dispatch(kit.actions.mycar.del({ car: car as number }, callback));
       expect(requests()).toEqual([]);
-      expect(callback).toHaveBeenCalledWith({ code: -2, msg: '参数错误', result: {} });
-      expect(state().mycar.del).toEqual({ code: -2, msg: '参数错误', result: {} });
+      expect(callback).toHaveBeenCalledWith({ code: refusalCode(-2), msg: '参数错误', result: {} });
+      expect(state().mycar.del).toEqual({ code: refusalCode(-2), msg: '参数错误', result: {} });
     },
   );
 });
@@ -77,12 +78,12 @@ describe('the car model', () => {
     const { store, state } = await sessionOf(DemoMobile.approvedOwner);
     const answers: unknown[] = [];
     await store.dispatch(kit.actions.mycar.mylist(undefined, (answer) => answers.push(answer)));
-    const cars = (answers[0] as ApiResult<CarRecord[]>).result;
+    const cars = acceptedResult(answers[0] as ApiResult<CarRecord[]>);
     expect(cars.map((car) => car.car_no)).toEqual(['青A12345', '青B6789D']);
     expect(state().mycar.mylist).toBe(answers[0]);
 
     await store.dispatch(kit.actions.mycar.add({ car_no: '青A12' }, (answer) => answers.push(answer)));
-    expect(answers[1]).toMatchObject({ code: -1, msg: '请输入正确的车牌号' });
+    expect(answers[1]).toMatchObject({ code: refusalCode(-1), msg: '请输入正确的车牌号' });
     expect(state().mycar.add).toBe(answers[1]);
 
     await store.dispatch(kit.actions.mycar.del({ car: cars[1].id }, (answer) => answers.push(answer)));
@@ -132,7 +133,7 @@ async function carsOf(store: ReturnType<SessionKit['newStore']>['store']): Promi
   let cars: CarRecord[] = [];
   await store.dispatch(
     kit.actions.mycar.mylist(undefined, (answer) => {
-      cars = answer.result;
+      cars = acceptedResult(answer);
     }),
   );
   return cars;

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import { sessionKitForFile } from './sessionTestKit';
+import { refusalCode } from '../services/ApiTypes';
+import { acceptedResult } from '../test/accepted';
 
 // The models behind the home tab (service menu, banners, announcements, activities and messages) against the
 // local API: each keeps the whole answer of its call and hands it to the callback, refusals included.
@@ -36,7 +38,7 @@ describe('service menu and banners', () => {
     ]);
     const { base, carouselmap } = state();
     expect(base.list.code).toBe(0);
-    expect(base.list.result.map((entry) => entry.key)).toContain('dcwj');
+    expect(acceptedResult(base.list).map((entry) => entry.key)).toContain('dcwj');
     expect(menuBack).toHaveBeenCalledWith(base.list);
     expect(Array.isArray(carouselmap.list.result) && carouselmap.list.result).toHaveLength(5);
     expect(bannersBack).toHaveBeenCalledWith(carouselmap.list);
@@ -88,13 +90,13 @@ describe('activities', () => {
     expect(state().activity.info).toMatchObject({ code: 404, result: { status_code: 404 } });
     expect(callback).toHaveBeenCalledWith(state().activity.info);
     await store.dispatch(kit.actions.activity.add({ id: 4, username: '张伟', mobile: '13800000001' }, callback));
-    expect(state().activity.add).toMatchObject({ code: -1, msg: '报名已截止' });
+    expect(state().activity.add).toMatchObject({ code: refusalCode(-1), msg: '报名已截止' });
   });
 
   it('reads the portal’s rows from data, questionnaires among them, with avatars', async () => {
     const { store, state } = await sessionIn(DemoMobile.approvedOwner);
     await store.dispatch(kit.actions.activity.list({ include: 'avatars' }));
-    const rows = state().activity.list.result.data ?? [];
+    const rows = acceptedResult(state().activity.list).data ?? [];
     expect(rows.map((row) => row.type)).toEqual(expect.arrayContaining(['activities', 'wjdc']));
     expect(rows.find((row) => row.title === '邻里美食节')?.avatars).toHaveLength(2);
   });
@@ -119,21 +121,25 @@ describe('announcements and messages', () => {
   it('lists the estate’s announcements from data', async () => {
     const { store, state } = await sessionIn(DemoMobile.approvedOwner);
     await store.dispatch(kit.actions.announcement.list());
-    const rows = state().announcement.list.result.data ?? [];
+    const rows = acceptedResult(state().announcement.list).data ?? [];
     expect(rows.map((row) => row.title).slice(0, 2)).toEqual(['本周六上午停水检修公告', '五一假期物业服务时间安排']);
   });
 
   it('counts the unread messages of the profile, and less after reading', async () => {
     const { store, state } = await sessionIn(DemoMobile.approvedOwner);
     const id = kit.api.store.userByMobile(DemoMobile.approvedOwner)!.id;
-    const count = () => state().message.unreadCount.result.message_count;
+    const count = () => {
+      // the slot starts as a count of 0 of its own, then holds the server's answers
+      const slot = state().message.unreadCount;
+      return 'code' in slot ? acceptedResult(slot).message_count : slot.result.message_count;
+    };
     expect(count()).toBe(0);
     await store.dispatch(kit.actions.message.unreadCount({ notifiable_id: id }));
     const before = count()!;
     expect(before).toBeGreaterThan(0);
 
     await store.dispatch(kit.actions.message.list({ page: 1, per_page: 20 }));
-    const [first] = state().message.list.result.data ?? [];
+    const [first] = acceptedResult(state().message.list).data ?? [];
     await store.dispatch(kit.actions.message.read({ message_id: first.id }));
     expect(state().message.read).toMatchObject({ code: 0, result: { id: first.id } });
     await store.dispatch(kit.actions.message.unreadCount());
@@ -147,7 +153,7 @@ describe('announcements and messages', () => {
   it('loads one message for the screens that act on it', async () => {
     const { store, state } = await sessionIn(DemoMobile.approvedOwner);
     await store.dispatch(kit.actions.message.list());
-    const audit = (state().message.list.result.data ?? []).find((row) => row.notifiable_type === 'no_audit')!;
+    const audit = (acceptedResult(state().message.list).data ?? []).find((row) => row.notifiable_type === 'no_audit')!;
     await store.dispatch(kit.actions.message.info({ message_id: audit.id }));
     expect(state().message.info).toMatchObject({ code: 0, result: { id: audit.id, notifiable_type: 'no_audit' } });
   });

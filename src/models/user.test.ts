@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEMO_ID_CARD, DemoMobile } from '../../dev-api/demo';
 import { push } from '../platform/push/fake';
 import { toast } from '../platform/toast/fake';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../services/ApiTypes';
 import type { HouseRecord } from './house';
 import { startSessionKit, type SessionKit } from './sessionTestKit';
 import type { LoginToken, UserProfile } from './user';
@@ -351,7 +351,7 @@ describe('profile and points', () => {
   });
 
   it('keeps the profile and calls nobody back when the server refuses it', async () => {
-    vi.spyOn(kit.ApiClient, 'fetch').mockResolvedValue({ code: -1, msg: '失败', result: {} });
+    vi.spyOn(kit.ApiClient, 'fetch').mockResolvedValue({ code: refusalCode(-1), msg: '失败', result: {} });
     const { store, state } = kit.newStore();
     const callback = vi.fn();
     await store.dispatch(kit.actions.user.self(undefined, callback));

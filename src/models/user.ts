@@ -4,7 +4,7 @@ import { keysOf } from '../helpers/keysOf';
 import { Storage } from '../helpers/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../services/ApiClient';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../services/ApiTypes';
 import type { LegacyParams, LegacyResult } from '../services/fetchLibrary/types';
 import { TransportFailure } from '../services/HttpTransport';
 import { PushService } from '../services/PushService';
@@ -299,7 +299,7 @@ export const userModel = defineModel<UserEffects>()({
 
     async self(action, { call, put }) {
       const answer = answerOrEnd(await call(userService.self), 'user/self');
-      if (answer.code !== 0 || !isRecord(answer.result)) return;
+      if (!isAccepted(answer) || !isRecord(answer.result)) return;
       const profile = answer.result;
       await Storage.setUserInfo(profile);
       put({ type: '_self', payload: profile });
@@ -333,7 +333,7 @@ export const userModel = defineModel<UserEffects>()({
 
     async integral(action, { call, put }) {
       const answer = await call(userService.integral);
-      const points = Number(isRecord(answer?.result) ? answer.result.user_integral : undefined);
+      const points = Number(isAccepted(answer) && isRecord(answer.result) ? answer.result.user_integral : undefined);
       put({ type: '_integral', payload: Number.isFinite(points) && points > 0 ? points : 0 });
       if (answer !== undefined) action.callback?.(answer);
     },

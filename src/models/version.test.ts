@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { ApiClient } from '../services/ApiClient';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../services/ApiTypes';
 import { createApp } from '../store/createApp';
 import { initialVersionState, versionModel, type VersionState } from './version';
 import { actions } from '.';
@@ -12,7 +12,8 @@ function setup() {
   return { store, onError, slice: () => store.getState().version as VersionState };
 }
 
-const answer = (result: unknown, code = 0): ApiResult => ({ code, msg: code === 0 ? 'success' : '参数错误', result });
+const answer = (result: unknown, code = 0): ApiResult =>
+  code === 0 ? { code, msg: 'success', result } : { code: refusalCode(code), msg: '参数错误', result };
 
 describe('version model', () => {
   let fetch: MockInstance<typeof ApiClient.fetch>;

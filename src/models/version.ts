@@ -1,5 +1,5 @@
 import { AppPlatform, AppVersion } from '../config/appConfig';
-import type { ApiResult } from '../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../services/ApiTypes';
 import { versionService, type VersionInfo } from '../services/versionService';
 import { isRecord } from '../helpers/isRecord';
 import { defineModel, type Sig } from '../store/modelHelpers';
@@ -59,7 +59,7 @@ export const versionModel = defineModel<VersionEffects>()({
         return;
       }
       if (!answer) return;
-      if (answer.code !== 0) {
+      if (!isAccepted(answer)) {
         console.warn('获得版本信息失败');
         return;
       }

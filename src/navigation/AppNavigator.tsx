@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navList, stackScreenOptions, withPublicOptions } from './navConfig';
+import { navList, rendered, stackScreenOptions, withPublicOptions } from './navConfig';
 import { routeRegistry } from './routeRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TabBadgeContext } from './TabBadgeContext';
-import type { RootName, ScreenComponent, ScreenProps } from './types';
+import type { AnyScreenProps, RootName, ScreenComponent } from './types';
 
 const Root = createSwitchNavigator();
 const Stack = createNativeStackNavigator();
 
 function optionsOf(screen: ScreenComponent) {
-  return (props: ScreenProps) => withPublicOptions(screen, props);
+  return (props: AnyScreenProps) => withPublicOptions(screen, props);
 }
 
 /**
@@ -38,7 +38,7 @@ function AdStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={entryRouteName('Ad')}
-        component={routeRegistry['ad/index']}
+        component={rendered(routeRegistry['ad/index'])}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>
@@ -53,7 +53,7 @@ function LoginStack() {
   const login = routeRegistry['login/index'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('Login')} component={login} options={optionsOf(login)} />
+      <Stack.Screen name={entryRouteName('Login')} component={rendered(login)} options={optionsOf(login)} />
       {navListScreens}
     </Stack.Navigator>
   );
@@ -63,7 +63,7 @@ function CommunityStack() {
   const screen = routeRegistry['login/community'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('Community')} component={screen} options={optionsOf(screen)} />
+      <Stack.Screen name={entryRouteName('Community')} component={rendered(screen)} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }
@@ -72,7 +72,7 @@ function HouseSelectStack() {
   const screen = routeRegistry['house/portalSelect'];
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('HouseSelect')} component={screen} options={optionsOf(screen)} />
+      <Stack.Screen name={entryRouteName('HouseSelect')} component={rendered(screen)} options={optionsOf(screen)} />
     </Stack.Navigator>
   );
 }

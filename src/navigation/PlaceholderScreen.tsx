@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenComponent } from './types';
+import type { PlaceholderScreenComponent, ScreenComponent } from './types';
 
 const placeholders = new WeakSet<ScreenComponent>();
 
 /** The visible stand-in for a route whose screen is not built yet. */
-export function placeholderScreen(routeKey: string): ScreenComponent {
+export function placeholderScreen(routeKey: string): PlaceholderScreenComponent {
   function Placeholder() {
     return (
       <View style={styles.page} testID="navigation-placeholder-screen">
@@ -15,8 +15,10 @@ export function placeholderScreen(routeKey: string): ScreenComponent {
     );
   }
   Placeholder.displayName = `Placeholder(${routeKey})`;
-  const screen = Placeholder as ScreenComponent;
-  screen.navigationOptions = { title: routeKey };
+  const screen: PlaceholderScreenComponent = Object.assign(Placeholder, {
+    navigationOptions: { title: routeKey },
+    placeholderOf: routeKey,
+  });
   placeholders.add(screen);
   return screen;
 }

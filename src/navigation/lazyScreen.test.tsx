@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './types';
+import type { AnyScreenProps, ScreenProps } from './types';
 
 function Counter({ route }: ScreenProps) {
   const [count, setCount] = useState(0);
@@ -30,7 +30,7 @@ function deferredModule() {
   };
 }
 
-const props = (name: string) => ({ navigation: {}, route: { key: name, name } }) as unknown as ScreenProps;
+const props = (name: string) => ({ navigation: {}, route: { key: name, name } }) as unknown as AnyScreenProps;
 
 describe('lazyScreen', () => {
   it('keeps a screen opened before its code arrived, and its state, when it renders again', async () => {

@@ -1,27 +1,39 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NavigationOptionsSpec, ScreenComponent, ScreenProps } from './types';
+import type { AnyScreenProps, NavigationOptionsSpec, ScreenFunction } from './types';
 
-export type LazyScreenComponent = ScreenComponent & { preload(): void };
+/** A registered screen whose code loads on first use; it takes any route's properties and hands them on. */
+export type LazyScreenComponent = ScreenFunction<AnyScreenProps> & { preload(): void };
+
+function screenOf(module: unknown): ComponentType<AnyScreenProps> {
+  const screen = typeof module === 'object' && module !== null && 'default' in module ? module.default : undefined;
+  if (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) {
+    return screen as ComponentType<AnyScreenProps>;
+  }
+  throw new TypeError('a lazily loaded screen module has no screen as its default export');
+}
 
 /**
  * A screen whose code loads on first use, so the start-up bundle only carries what the first screens need.
  * Header options are given here because the registry needs them before the code has loaded.
  */
 export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<ScreenProps> }>,
+  // A module whose default export is the screen. Its type is not looked into here: each screen takes the
+  // properties of its own route (`ScreenProps<'repair/detail'>`), typed by the param list that is derived from
+  // the registry, whose type this call is part of.
+  load: () => Promise<unknown>,
   navigationOptions?: NavigationOptionsSpec,
 ): LazyScreenComponent {
-  let loading: Promise<{ default: ComponentType<ScreenProps> }> | undefined;
-  let Resolved: ComponentType<ScreenProps> | undefined;
+  let loading: Promise<{ default: ComponentType<AnyScreenProps> }> | undefined;
+  let Resolved: ComponentType<AnyScreenProps> | undefined;
   const loadOnce = () =>
     (loading ??= load().then((module) => {
-      Resolved = module.default;
-      return module;
+      Resolved = screenOf(module);
+      return { default: Resolved };
     }));
   const Loaded = lazy(loadOnce);
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: AnyScreenProps) {
     // Code that is already here renders at once: going through Suspense would hold its fallback on screen for
     // React's reveal throttle (about 300 ms) even though nothing is loading. The road is taken once per mount:
     // leaving Suspense when the code arrives would mount the screen afresh and lose what the user did there.
@@ -39,15 +51,15 @@ export function lazyScreen(
       </Suspense>
     );
   }
-  const screen = LazyScreen as LazyScreenComponent;
-  if (navigationOptions) screen.navigationOptions = navigationOptions;
-  // Fetches the code ahead of need (a failed fetch is tried again when the screen opens).
-  screen.preload = () => {
-    loadOnce().catch(() => {
-      loading = undefined;
-    });
-  };
-  return screen;
+  return Object.assign(LazyScreen, {
+    ...(navigationOptions && { navigationOptions }),
+    // Fetches the code ahead of need (a failed fetch is tried again when the screen opens).
+    preload: () => {
+      loadOnce().catch(() => {
+        loading = undefined;
+      });
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HeaderBackButton } from '../components/layout/HeaderBackButton';
 import { fontFamily } from '../theme';
 import { routeRegistry, type RouteKey } from './routeRegistry';
-import type { HeaderOptions, ScreenComponent, ScreenProps } from './types';
+import type { ComponentType } from 'react';
+
+import type { AnyScreenProps, HeaderOptions, ScreenComponent } from './types';
 
 /** Defaults of every stack but the launch root. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -39,7 +41,7 @@ export function tabScreenOptions(route: RouteProp<ParamListBase>): NativeStackNa
 }
 
 /** A screen's own header options, resolved for the given properties. */
-export function ownOptions(screen: ScreenComponent, props: ScreenProps): HeaderOptions {
+export function ownOptions(screen: ScreenComponent, props: AnyScreenProps): HeaderOptions {
   const spec = screen.navigationOptions;
   return typeof spec === 'function' ? spec(props) : (spec ?? {});
 }
@@ -48,7 +50,7 @@ export function ownOptions(screen: ScreenComponent, props: ScreenProps): HeaderO
  * A screen's options with the public ones laid over them; the back control is the app's chevron unless the
  * screen draws its own left button.
  */
-export function withPublicOptions(screen: ScreenComponent, props: ScreenProps): NativeStackNavigationOptions {
+export function withPublicOptions(screen: ScreenComponent, props: AnyScreenProps): NativeStackNavigationOptions {
   const own = ownOptions(screen, props);
   return {
     ...own,
@@ -62,23 +64,31 @@ export function withPublicOptions(screen: ScreenComponent, props: ScreenProps): 
   };
 }
 
+/**
+ * A registered screen as a navigator takes it. Each screen is typed for the properties of its own route; the
+ * navigator hands it those under that route, which the compiler cannot follow through a table of all routes.
+ */
+export function rendered(screen: ScreenComponent): ComponentType<AnyScreenProps> {
+  return screen as ComponentType<AnyScreenProps>;
+}
+
 export interface NavEntry {
   name: RouteKey;
-  component: ScreenComponent;
-  options: (props: ScreenProps) => NativeStackNavigationOptions;
+  component: ComponentType<AnyScreenProps>;
+  options: (props: AnyScreenProps) => NativeStackNavigationOptions;
 }
 
 function buildNavList(): NavEntry[] {
   const tab: NavEntry = {
     name: 'index/index',
-    component: routeRegistry['index/index'],
+    component: rendered(routeRegistry['index/index']),
     options: (props) => ({ ...ownOptions(routeRegistry['index/index'], props), ...tabScreenOptions(props.route) }),
   };
   const rest = (Object.keys(routeRegistry) as RouteKey[])
     .filter((key) => key !== 'index/index')
     .map<NavEntry>((key) => ({
       name: key,
-      component: routeRegistry[key],
+      component: rendered(routeRegistry[key]),
       options: (props) => withPublicOptions(routeRegistry[key], props),
     }));
   return [tab, ...rest];

@@ -295,10 +295,17 @@ const routes = {
   'user/myActivity': placeholderScreen('user/myActivity'),
   'user/myCollect': placeholderScreen('user/myCollect'),
   'user/myMicroblog': placeholderScreen('user/myMicroblog'),
-} satisfies Record<string, ScreenComponent>;
+};
 
 export type RouteKey = keyof typeof routes;
+/** Each route's registry entry, as typed: the param list tells placeholders from built screens by it. */
+export type RouteTable = typeof routes;
 
 export const routeRegistry: Readonly<Record<RouteKey, ScreenComponent>> = routes;
 
 export const routeKeys = Object.keys(routeRegistry) as RouteKey[];
+
+/** Whether a text from outside (a server menu, a push, a web page) names a route of the registry. */
+export function isRouteKey(name: unknown): name is RouteKey {
+  return typeof name === 'string' && Object.hasOwn(routeRegistry, name);
+}

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Storage } from '../helpers/Storage';
 import { alert } from '../platform/alert/fake';
 import { toast } from '../platform/toast/fake';
-import type { ApiEndpoint, ApiResult } from './ApiTypes';
+import { type ApiEndpoint, type ApiResult, isAccepted, refusalCode } from './ApiTypes';
 import type { TransportFailureKind } from './HttpTransport';
 import { onSessionEnded } from './sessionEvents';
 
@@ -348,7 +348,7 @@ describe('ApiClient.fetch: the answer', () => {
     [
       '404',
       { status: 404, type: 'application/json', body: JSON.stringify(notFound) },
-      { code: 40400, msg: '记录不存在', result: notFound },
+      { code: refusalCode(40400), msg: '记录不存在', result: notFound },
     ],
     [
       '422 with a message',
@@ -358,7 +358,7 @@ describe('ApiClient.fetch: the answer', () => {
         body: '{"message":"手机号格式错误","error_code":42201,"status_code":422}',
       },
       {
-        code: -1,
+        code: refusalCode(-1),
         msg: '手机号格式错误',
         result: {
           message: '手机号格式错误',
@@ -370,12 +370,12 @@ describe('ApiClient.fetch: the answer', () => {
     [
       '422 without a message',
       { status: 422, type: 'application/json', body: '{"error_code":42201}' },
-      { code: -1, msg: '未知错误', result: { error_code: 42201 } },
+      { code: refusalCode(-1), msg: '未知错误', result: { error_code: 42201 } },
     ],
     [
       '400 whose body is not a record',
       { status: 400, type: 'application/json', body: '"bad"' },
-      { code: -1, msg: '未知错误', result: 'bad' },
+      { code: refusalCode(-1), msg: '未知错误', result: 'bad' },
     ],
   ])('%s, no toast', async (_case, reply, expected) => {
     api.state.reply = reply;
@@ -387,8 +387,9 @@ describe('ApiClient.fetch: the answer', () => {
     api.state.reply = { status: 200, type: 'text/plain', body: 'plain text' };
     const answer = await ApiClient.fetch<Response>(get('/a'));
     expect(answer?.code).toBe(0);
-    expect(answer?.result.bodyUsed).toBe(false);
-    await expect(answer?.result.text()).resolves.toBe('plain text');
+    if (!isAccepted(answer)) throw new Error('refused');
+    expect(answer.result.bodyUsed).toBe(false);
+    await expect(answer.result.text()).resolves.toBe('plain text');
   });
 
   it.each([500, 503])('%i shows "服务器错误" and yields the server code', async (status) => {
@@ -398,7 +399,7 @@ describe('ApiClient.fetch: the answer', () => {
       body: '{"message":"维护中","error_code":50300}',
     };
     await expect(ApiClient.fetch(get('/a'))).resolves.toEqual({
-      code: 50300,
+      code: refusalCode(50300),
       msg: '维护中',
       result: { message: '维护中', error_code: 50300 },
     });
@@ -408,7 +409,8 @@ describe('ApiClient.fetch: the answer', () => {
   it('hands an unread answer over whole, however long after the request began its body ends', async () => {
     api.state.reply = { status: 200, type: 'text/plain', body: 'slow plain text', pauseInBody: REQUEST_TIMEOUT * 2 };
     const answer = await ApiClient.fetch<Response>(get('/a'));
-    await expect(answer?.result.text()).resolves.toBe('slow plain text');
+    if (!isAccepted(answer)) throw new Error('refused');
+    await expect(answer.result.text()).resolves.toBe('slow plain text');
   });
 });
 
@@ -540,7 +542,7 @@ describe('ApiClient.fetch: a request that cannot be built', () => {
     ['an endpoint without a method', { url: '/a' } as ApiEndpoint, {}],
   ])('%s: alerts "错误…", yields -999 and sends nothing', async (_case, endpoint, params) => {
     await expect(ApiClient.fetch(endpoint, { params })).resolves.toEqual({
-      code: -999,
+      code: refusalCode(-999),
       msg: '网络异常',
       result: {},
     });

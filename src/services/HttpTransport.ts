@@ -2,7 +2,16 @@ import { Platform } from 'react-native';
 
 import { requestTimeoutMs } from '../config/appConfig';
 import { alert } from '../platform/alert';
-import type { ApiEndpoint, ApiParams, ApiResult, HeaderRecord, HttpMethod } from './ApiTypes';
+import {
+  type ApiEndpoint,
+  type ApiParams,
+  type ApiRefusal,
+  type ApiResult,
+  type HeaderRecord,
+  type HttpMethod,
+  type RefusalCode,
+  refusalCode,
+} from './ApiTypes';
 import { endSession } from './sessionEvents';
 import { appToast } from './ToastHelper';
 
@@ -118,8 +127,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function errorCode(body: unknown): number {
-  return isRecord(body) && typeof body.error_code === 'number' ? body.error_code : -1;
+// An error status is never a success: an error body that says 0 still reads as a refusal.
+function errorCode(body: unknown): RefusalCode {
+  const code = isRecord(body) && typeof body.error_code === 'number' ? body.error_code : -1;
+  return refusalCode(code === 0 ? -1 : code);
 }
 
 /** The body's `message` whenever it has that field (whatever its value), else "未知错误". */
@@ -178,7 +189,7 @@ export class HttpTransport {
   static fetch<T = unknown>(request: TransportRequest): Promise<ApiResult<T> | undefined> {
     const method = (request.api as Partial<ApiEndpoint> | undefined)?.method as string | undefined;
     if (method === undefined || method === null || method === '') {
-      return Promise.resolve(HttpTransport.buildFailed<T>(new TypeError('接口缺少请求方法')));
+      return Promise.resolve(HttpTransport.buildFailed(new TypeError('接口缺少请求方法')));
     }
     switch (method) {
       case 'GET':
@@ -244,7 +255,7 @@ export class HttpTransport {
     }
     const body = await readJson(res);
     if (status === 404) return { code: errorCode(body), msg: errorMessage(body), result: body };
-    return { code: -1, msg: errorMessage(body), result: body };
+    return { code: refusalCode(-1), msg: errorMessage(body), result: body };
   }
 
   /**
@@ -259,7 +270,7 @@ export class HttpTransport {
       // a header the platform cannot send (a line break in a value) fails here, not at the platform
       new Headers(prepared.init.headers);
     } catch (error) {
-      return HttpTransport.buildFailed<T>(error);
+      return HttpTransport.buildFailed(error);
     }
     const limit = timeoutOf(request.api);
     const controller = new AbortController();
@@ -281,8 +292,8 @@ export class HttpTransport {
     }
   }
 
-  private static buildFailed<T>(error: unknown): ApiResult<T> {
+  private static buildFailed(error: unknown): ApiRefusal {
     alert.alert(`错误${describeError(error)}`);
-    return { code: -999, msg: '网络异常', result: {} as T };
+    return { code: refusalCode(-999), msg: '网络异常', result: {} };
   }
 }

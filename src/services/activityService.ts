@@ -69,7 +69,7 @@ export interface SignupParams {
 function add(params: SignupParams): Answer<unknown> {
   const { id, ...body } = params;
   const segment = pathSegment(id);
-  if (segment === undefined) return Promise.resolve(badIdResult<unknown>());
+  if (segment === undefined) return Promise.resolve(badIdResult());
   return ApiClient.fetch({ url: `/activities/${segment}`, method: 'PUT' }, { params: body });
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 
 import { ApiClient } from './ApiClient';
 import { api, type PathId } from './endpoint';
+import { refusalCode } from './ApiTypes';
 
 // A small service with the declaration forms the real ones use.
 const shelf = {
@@ -100,14 +101,14 @@ describe('declared endpoints', () => {
       const params = name === 'rename' ? { shelf_id: id, name: 'b' } : { id };
       const answer = await (shelf[name] as (params: object) => Promise<unknown>)(params);
       expect(fetch).not.toHaveBeenCalled();
-      expect(answer).toEqual({ code: -2, msg: '参数错误', result: {} });
+      expect(answer).toEqual({ code: refusalCode(-2), msg: '参数错误', result: {} });
     },
   );
 
   it('refuses a call whose id was left out altogether', async () => {
     const send = shelf.info as (params?: object) => Promise<unknown>;
-    expect(await send()).toEqual({ code: -2, msg: '参数错误', result: {} });
-    expect(await send({ full: true })).toEqual({ code: -2, msg: '参数错误', result: {} });
+    expect(await send()).toEqual({ code: refusalCode(-2), msg: '参数错误', result: {} });
+    expect(await send({ full: true })).toEqual({ code: refusalCode(-2), msg: '参数错误', result: {} });
     expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -119,8 +120,11 @@ describe('declared endpoints', () => {
   });
 
   it.each([
-    ['an answer', { code: 0, msg: '', result: { name: 'a' } }],
-    ['a refusal of the server', { code: 422, msg: 'no', result: { message: 'no', error_code: 1, status_code: 422 } }],
+    ['an answer', { code: 0 as const, msg: '', result: { name: 'a' } }],
+    [
+      'a refusal of the server',
+      { code: refusalCode(422), msg: 'no', result: { message: 'no', error_code: 1, status_code: 422 } },
+    ],
     ['nothing after a 401', undefined],
   ])('yields what the client yields: %s', async (_case, answer) => {
     fetch.mockResolvedValueOnce(answer);

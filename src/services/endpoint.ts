@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import type { ApiParams, ApiResult, HttpMethod } from './ApiTypes';
+import { type ApiParams, type ApiRefusal, type ApiResult, type HttpMethod, refusalCode } from './ApiTypes';
 
 /** What a call yields: the result, or nothing after a 401 (the session has then ended). */
 export type Answer<T> = Promise<ApiResult<T> | undefined>;
@@ -24,8 +24,8 @@ export function pathSegment(id: unknown): string | undefined {
 }
 
 /** What a call with an unusable id yields, without sending anything: a refusal the screens show like any other. */
-export function badIdResult<T>(): ApiResult<T> {
-  return { code: -2, msg: '参数错误', result: {} as T };
+export function badIdResult(): ApiRefusal {
+  return { code: refusalCode(-2), msg: '参数错误', result: {} };
 }
 
 /**
@@ -45,7 +45,7 @@ function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: Id
     let url = path;
     if (id !== undefined) {
       const segment = pathSegment((params as Record<string, unknown> | undefined)?.[id]);
-      if (segment === undefined) return Promise.resolve(badIdResult<R>());
+      if (segment === undefined) return Promise.resolve(badIdResult());
       url = path.includes(placeholder!) ? path.replace(placeholder!, segment) : `${path}${segment}`;
     }
     return ApiClient.fetch<R>({ url, method }, { params: params ?? {} });

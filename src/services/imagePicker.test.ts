@@ -94,7 +94,7 @@ describe('imagePicker', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     const [result] = callback.mock.calls[0];
     expect(result.code).toBe(code);
-    expect(result.result.file_url).toBeUndefined();
+    expect(result.result).not.toHaveProperty('file_url');
   });
 
   it('leaves the session-ended toast on screen instead of hiding it with the loading toast', async () => {

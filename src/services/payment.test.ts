@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alipay } from '../platform/alipay/fake';
 import { toast } from '../platform/toast/fake';
 import { wechat, WechatPayFailure } from '../platform/wechat/fake';
-import type { ApiResult } from './ApiTypes';
+import { type ApiResult, refusalCode } from './ApiTypes';
 import {
   ConfirmingPayments,
   launchPay,
@@ -86,7 +86,7 @@ describe('launchPay', () => {
 
   it('shows a refusal in a fail toast and leaves the sheet open', async () => {
     const { options, paySuccess, closeSheet } = setup();
-    await expect(launchPay({ code: 1, msg: '账单已缴', result: {} }, options)).resolves.toBe('refused');
+    await expect(launchPay({ code: refusalCode(1), msg: '账单已缴', result: {} }, options)).resolves.toBe('refused');
     expect(toast.calls).toEqual([{ kind: 'fail', title: '账单已缴' }]);
     expect(wechat.calls).toEqual([]);
     expect(paySuccess).not.toHaveBeenCalled();

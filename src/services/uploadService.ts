@@ -2,7 +2,7 @@ import { pictureUploadTimeoutMs } from '../config/appConfig';
 import type { PickedImage } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 import { ApiClient } from './ApiClient';
-import type { ApiResult } from './ApiTypes';
+import { type ApiResult, refusalCode } from './ApiTypes';
 
 export interface ImageUploadParams {
   /** The picture as a data URI: "data:<media type>;base64," and the bytes. */
@@ -37,7 +37,7 @@ export function imageDataUri({ data, mime }: Pick<PickedImage, 'data' | 'mime'>)
 }
 
 /** What an upload answered with HTTP 401 reports: the session has ended, so nothing was stored. */
-export const SESSION_ENDED_UPLOAD: UploadResult = { code: 401, msg: '身份信息过期', result: {} };
+export const SESSION_ENDED_UPLOAD: UploadResult = { code: refusalCode(401), msg: '身份信息过期', result: {} };
 
 let running = 0;
 let shown: number | undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ApiResult } from '../../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../../services/ApiTypes';
 import { toast } from '../../platform/toast/fake';
 import { CountdownButton } from './CountdownButton';
 import { deferred } from '../../test/deferred';
@@ -77,7 +77,9 @@ describe('CountdownButton', () => {
   });
 
   it('shows the refusal and is ready again at once, with no countdown', async () => {
-    const api = vi.fn(() => Promise.resolve<ApiResult>({ code: 422, msg: '手机号码格式不正确', result: {} }));
+    const api = vi.fn(() =>
+      Promise.resolve<ApiResult>({ code: refusalCode(422), msg: '手机号码格式不正确', result: {} }),
+    );
     const getData = vi.fn();
     render(<CountdownButton testID="login-index-code" api={api} getData={getData} text="发送" />);
     press();

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeNetwork } from '../../platform/network/fake';
-import type { ApiResult } from '../../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../../services/ApiTypes';
 import { FlatListFetch } from './FlatListFetch';
 import { PULL_THRESHOLD } from './usePullToRefresh';
 import type { FlatListFetchHandle, FlatListFetchProps, PageQuery } from './types';
@@ -265,7 +265,7 @@ describe('FlatListFetch empty area', () => {
   it.each<{ name: string; answer: () => Promise<ApiResult | undefined>; warned: boolean }>([
     {
       name: 'a refused answer',
-      answer: () => Promise.resolve({ code: 500, msg: '服务器错误', result: {} }),
+      answer: () => Promise.resolve({ code: refusalCode(500), msg: '服务器错误', result: {} }),
       warned: false,
     },
     { name: 'a transport failure', answer: () => Promise.reject(new TypeError('Failed to fetch')), warned: true },
@@ -322,7 +322,7 @@ describe('FlatListFetch after a failed page', () => {
     const service = vi.fn((query: PageQuery) =>
       Promise.resolve(
         query.page === 2 && failing
-          ? { code: 500, msg: '服务器错误', result: {} }
+          ? { code: refusalCode(500), msg: '服务器错误', result: {} }
           : ok({ list: makeRows((query.page - 1) * 20 + 1, 20), total_number: 60 }),
       ),
     );
@@ -350,7 +350,9 @@ describe('FlatListFetch after a failed page', () => {
     });
     const service = vi.fn((query: PageQuery) =>
       Promise.resolve(
-        query.page === 1 ? ok({ list: makeRows(1, 20), total_number: 40 }) : { code: 1, msg: '', result: {} },
+        query.page === 1
+          ? ok({ list: makeRows(1, 20), total_number: 40 })
+          : { code: refusalCode(1), msg: '', result: {} },
       ),
     );
     const rendered = await renderList({ service, onAfterRequest, emptyProps: { desc: '暂无车辆' } }, ref);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alert } from '../../platform/alert/fake';
 import { fakePicture, picturePicker } from '../../platform/imagePicker/fake';
 import { toast } from '../../platform/toast/fake';
-import type { ApiResult } from '../../services/ApiTypes';
+import { type ApiResult, refusalCode } from '../../services/ApiTypes';
 import { uploadService, type ImageUploadParams, type UploadAnswer } from '../../services/uploadService';
 import { ImageUpload, type ImageUploadChange } from './ImageUpload';
 
@@ -38,7 +38,8 @@ function controlledUploads() {
   return {
     running: () => [...pending.keys()],
     ok: (data: string) => settle(data, { code: 0, msg: '', result: { file_url: `http://files/${data}.jpg` } }),
-    refuse: (data: string) => settle(data, { code: -1, msg: '文件不是有效的图片', result: {} as UploadAnswer }),
+    refuse: (data: string) =>
+      settle(data, { code: refusalCode(-1), msg: '文件不是有效的图片', result: {} as UploadAnswer }),
     fail: (data: string) => settle(data, new TypeError('Failed to fetch')),
   };
 }

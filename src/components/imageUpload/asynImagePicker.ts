@@ -1,5 +1,6 @@
 import { picturePicker, type MultiImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
-import { uploadingToast, uploadPicture } from '../../services/uploadService';
+import { uploadingToast, uploadPicture, type UploadResult } from '../../services/uploadService';
+import { isAccepted } from '../../services/ApiTypes';
 
 export const multiPickerSettings: MultiImagePickerOptions = {
   maxFiles: 9,
@@ -18,8 +19,8 @@ export interface AsynImagePickerArgs {
   onSettled?: (index: number, address: string | undefined) => void;
 }
 
-function addressOf(result: { code: number; result?: { file_url?: unknown } | null }): string | undefined {
-  const address = result.code === 0 ? result.result?.file_url : undefined;
+function addressOf(result: UploadResult): string | undefined {
+  const address = isAccepted(result) ? result.result.file_url : undefined;
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 

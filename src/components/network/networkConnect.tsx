@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { NavigationOptionsSpec, ScreenProps } from '../../navigation/types';
+import type { NavigationOptionsSpec, ScreenFunction, ScreenProps } from '../../navigation/types';
 import { addNetworkListener, fetchNetworkState } from '../../platform/network';
 import { NetworkEmptyView } from './NetworkEmptyView';
 
-type ScreenWithOptions<P> = ComponentType<P> & { navigationOptions?: NavigationOptionsSpec };
+type ScreenWithOptions<P> = ScreenFunction<P>;
 
 /**
  * The no-network page needs its own way back only where the user would have none: a screen without a

@@ -27,16 +27,6 @@ export function CarIcon({ size = 40, color = ThemeStyle.themeColor }: CarPicture
   );
 }
 
-/** The add picture of the car management's add button: a plus in a ring. */
-export function CarAddIcon({ size = 16, color = ThemeStyle.themeColor }: CarPictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7.25} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M8 4.5 V11.5 M4.5 8 H11.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The small grey dot before each label of the car cards. */
 export function CarDot({ size = 6, color = '#CCCCCC' }: CarPictureProps) {
   return (

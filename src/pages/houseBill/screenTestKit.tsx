@@ -6,13 +6,14 @@
 import { act, render } from '@testing-library/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, type ComponentType } from 'react';
+import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { vi } from 'vitest';
 
 import { models } from '../../models';
 import { houseModel } from '../../models/house';
-import type { ScreenProps } from '../../navigation/types';
+import { rendered } from '../../navigation/navConfig';
+import type { ScreenComponent } from '../../navigation/types';
 import { PlatformHost } from '../../platform/PlatformHost';
 import { ApiClient } from '../../services/ApiClient';
 import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../services/ApiTypes';
@@ -64,7 +65,7 @@ function StandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
 
 /** Renders `Screen` as `route` above a first page; the screens it opens are stand-ins that go back when pressed. */
 export async function showScreen(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ScreenComponent,
   {
     route,
     params,
@@ -93,7 +94,7 @@ export async function showScreen(
       >
         <Stack.Navigator>
           <Stack.Screen name="first" component={StandIn} />
-          <Stack.Screen name={route} component={Screen as ComponentType} />
+          <Stack.Screen name={route} component={rendered(Screen)} />
           {opens.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}

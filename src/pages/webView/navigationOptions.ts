@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { HeaderOptions, ScreenProps } from '../../navigation/types';
+import type { AnyScreenProps, HeaderOptions } from '../../navigation/types';
 import { headerStyle } from '../../theme';
 
 function EmptyHeaderRight() {
@@ -9,7 +9,7 @@ function EmptyHeaderRight() {
 }
 
 /** The opener's title (none for the empty text), nothing at the right, the shared flat header. */
-export function webViewNavigationOptions({ route }: ScreenProps): HeaderOptions {
+export function webViewNavigationOptions({ route }: AnyScreenProps): HeaderOptions {
   const { title } = (route.params ?? {}) as { title?: unknown };
   return {
     title: typeof title === 'string' ? title : '',

@@ -12,7 +12,7 @@ import { secureStorage } from '../../../platform/secureStorage/fake';
 import { keyValueStorage } from '../../../platform/storage/fake';
 import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import type { ModelAction } from '../../../store/types';
 import { portalSelectRoute } from '../../house/portalSelect/route';
@@ -189,8 +189,8 @@ describe('launch screen', () => {
   });
 
   it.each([
-    ['a refused answer', { code: 500, msg: '服务器错误', result: {} }],
-    ['an answer without a picture', { code: 0, msg: '', result: { image_url: '' } }],
+    ['a refused answer', { code: refusalCode(500), msg: '服务器错误', result: {} }],
+    ['an answer without a picture', { code: 0 as const, msg: '', result: { image_url: '' } }],
   ])('keeps the stored picture on %s', async (_case, answer) => {
     keyValueStorage.data.set('splashScreen', JSON.stringify({ uri: 'https://cdn.example.com/yesterday.png' }));
     answers['/community/get-image-by-png'] = () => answer;

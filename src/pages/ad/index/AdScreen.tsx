@@ -16,7 +16,7 @@ import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
 import { communityRoute } from '../../login/community/route';
 import { loginRoute } from '../../login/index/route';
-import type { ApiResult } from '../../../services/ApiTypes';
+import { type ApiResult, isAccepted } from '../../../services/ApiTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { chooseRoot, readRootReadings } from './rootChoice';
 
@@ -43,7 +43,7 @@ export function parseSplash(text: string | null): SplashRecord | null {
 
 /** Today's picture is kept and fetched ahead for the next launch; this launch keeps the one it read. */
 function keepForNextLaunch(answer?: ApiResult<{ image_url?: unknown } | null>) {
-  const uri = answer?.code === 0 ? answer.result?.image_url : undefined;
+  const uri = isAccepted(answer) ? answer.result?.image_url : undefined;
   if (typeof uri !== 'string' || uri === '') return;
   Storage.set(SPLASH_KEY, { uri } satisfies SplashRecord).catch((error: unknown) => {
     console.warn('saving the splash picture failed', error);

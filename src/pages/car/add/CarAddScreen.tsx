@@ -8,7 +8,7 @@ import { mycarActions } from '../../../models/mycar';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { carNavigationOptions } from '../navigationOptions';
 import { PlateRow } from './PlateRow';
 import { deleteKey, typeKey, type PlateState } from './plateText';

@@ -12,7 +12,7 @@ import type { ApiResult } from '../../../services/ApiTypes';
 import { mycarService, type CarBillRecord } from '../../../services/mycarService';
 import { CarBillCard } from '../components/CarBillCard';
 import { carEmptyProps } from '../components/carEmpty';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { carNavigationOptions } from '../navigationOptions';
 import { CarPaySheet, useCarPay } from './useCarPay';
 

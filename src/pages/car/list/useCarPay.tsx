@@ -9,7 +9,7 @@ import { orderAndPay, paySettings, type PayType } from '../../../services/paymen
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { effectRunning, useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /** Parking fees are paid by WeChat Pay only. */
 const carPayTypes: readonly PayType[] = ['wechat'];

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
 import { mycarActions, type CarRecord } from '../../../models/mycar';
@@ -7,11 +7,12 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import type { ApiSlot } from '../../../models/slotTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { CarAddButton } from '../components/CarAddButton';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { AddBar } from '../../../components/card/AddBar';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { carNavigationOptions } from '../navigationOptions';
 import { SwipeRow } from './SwipeRow';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 function carsOf(answer: ApiSlot<unknown> | Record<string, never>): CarRecord[] | undefined {
   return 'code' in answer && answer.code === 0 && Array.isArray(answer.result)
@@ -58,14 +59,7 @@ export function CarManagementScreen({ navigation }: ScreenProps) {
 
   let body;
   if (load === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <View style={styles.loadingBox} testID="car-management-loading">
-          <ActivityIndicator size="large" color="#fff" />
-          <Text style={styles.loadingText}>正在加载</Text>
-        </View>
-      </View>
-    );
+    body = <ScreenLoading tone="boxed" size="large" background={null} testID="car-management-loading" />;
   } else if (load === 'failed') {
     body = (
       <Pressable
@@ -96,7 +90,7 @@ export function CarManagementScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>{body}</View>
-      <CarAddButton text="添加车辆" onPress={() => navigation.navigate('car/add')} testID="car-management-add" />
+      <AddBar text="添加车辆" onPress={() => navigation.navigate('car/add')} testID="car-management-add" />
     </View>
   );
 }
@@ -110,14 +104,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingBox: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 18,
-    alignItems: 'center',
-  },
-  loadingText: { color: '#fff', fontSize: 14, marginTop: 10 },
   failed: { fontSize: 14, color: '#999' },
   plate: {
     fontSize: 16,

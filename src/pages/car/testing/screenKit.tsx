@@ -4,14 +4,15 @@
  * platform (network, toast, alert, storage) itself.
  */
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import type { ScreenProps } from '../../../navigation/types';
+import { rendered } from '../../../navigation/navConfig';
+import type { AnyScreenProps, ScreenComponent } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 
 /** One request as the screen sent it. */
@@ -25,7 +26,11 @@ export interface SentRequest {
 export type Reply = (params: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refusal = (msg: string, code = -1): ApiResult => ({ code, msg, result: { message: msg } });
+export const refusal = (msg: string, code = -1): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /** An answer the test gives when it chooses, for a request that is still under way. */
 export function pending<T>() {
@@ -70,15 +75,16 @@ export const settle = () => act(async () => {});
  * Renders the screen as the navigator shows it: mounted while focused, then told of the focus. The header's options are noted as the
  * screen sets them; `header()` draws the last `headerRight` and `headerLeft` given.
  */
-export async function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderOptions) {
+export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
   const { name, params, state, routeNames } = options;
   const app = createApp({ models, initialState: state });
   const { navigation, steps, emit } = fakeNavigation(routeNames);
   const props = {
-    navigation: navigation as unknown as ScreenProps['navigation'],
-    route: { key: `${name}-1`, name, params } as ScreenProps['route'],
+    navigation: navigation as unknown as AnyScreenProps['navigation'],
+    route: { key: `${name}-1`, name, params } as AnyScreenProps['route'],
   };
-  const Started = app.start(<Screen {...props} />);
+  const Shown = rendered(Screen);
+  const Started = app.start(<Shown {...props} />);
   const view = render(<Started />);
   await settle();
   emit('focus');

@@ -8,7 +8,7 @@ import { initialUserState } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import { FIRST_FOCUS_MS, HomeScreen } from './HomeScreen';
 
@@ -17,7 +17,11 @@ vi.mock('../../../platform/storage', () => import('../../../platform/storage/fak
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 
 const ok = (result: unknown): ApiResult => ({ code: 0, msg: '', result });
-const refused: ApiResult = { code: 500, msg: '服务器错误', result: { message: '服务器错误', status_code: 500 } };
+const refused: ApiResult = {
+  code: refusalCode(500),
+  msg: '服务器错误',
+  result: { message: '服务器错误', status_code: 500 },
+};
 
 const ESTATE = { id: 1, name: '阳光花园' };
 const HOUSE = {

@@ -41,6 +41,7 @@ import {
   type HomeTarget,
 } from './homeTargets';
 import { useAcceptedAnswer } from './useAcceptedAnswer';
+import { navigateByName } from '../../../navigation/navigateByName';
 
 /** Focus events this soon after mounting (the tab's first display among them) reload nothing. */
 export const FIRST_FOCUS_MS = 3000;
@@ -71,7 +72,7 @@ function HomePortal({ navigation }: ScreenProps) {
   // the tab's navigation hands stack actions on to the stack around the tabs
   const gateNavigation = useMemo<GateNavigation>(
     () => ({
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name, params) => navigateByName(navigation, name, params),
       push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
     }),
     [navigation],
@@ -112,7 +113,7 @@ function HomePortal({ navigation }: ScreenProps) {
   const go = useCallback(
     (target: HomeTarget | null) => {
       if (!target) return;
-      if (target.kind === 'open') navigation.navigate(target.route, target.params);
+      if (target.kind === 'open') navigateByName(navigation, target.route, target.params);
       else if (target.kind === 'gate') onAppServicePress(gate, target.route, target.title, 'Home');
       else navigation.navigate(target.tab);
     },
@@ -152,7 +153,7 @@ function HomePortal({ navigation }: ScreenProps) {
 
   useEffect(() => {
     const { debug, indexPage } = debugConfig;
-    if (debug && indexPage.path) navigation.navigate(indexPage.path, indexPage.param);
+    if (debug && indexPage.path) navigateByName(navigation, indexPage.path, indexPage.param);
     let reloadOnFocus = false;
     const unsubscribe = navigation.addListener('focus', () => {
       if (reloadOnFocus) void load();

@@ -10,11 +10,11 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
-import { showRequestFailure } from '../components/failureToast';
-import { useOnePress } from '../components/useOnePress';
-import { PageLoading } from '../list/PageLoading';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { applicationOf, messageIdOf } from './auditMessage';
 import { houseHubNavigationOptions } from '../list/navigationOptions';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 /** One application that reached the owner as a message: who asks for which identity, and agree or refuse. */
 function Audit({ navigation, route }: ScreenProps) {
@@ -38,7 +38,7 @@ function Audit({ navigation, route }: ScreenProps) {
   // a message that no id names cannot be loaded
   if (messageId === undefined) return <ListEmptyView />;
   const application = loaded ? applicationOf(slot.result) : null;
-  if (!application) return <PageLoading />;
+  if (!application) return <ScreenLoading size="large" background={null} testID="house-page-loading" />;
 
   const decide = (auditType: number) =>
     once(() =>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
 import { ThemeStyle } from '../../../theme';
-import { ClearableInputRow } from './ClearableInputRow';
+import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
 import type { RealNameFields } from './useRealNameSubmit';
 
 export interface CertificationFormProps {

@@ -5,8 +5,8 @@ import { isRecord } from '../../../helpers/isRecord';
 import { communityActions, type CommunityRecord } from '../../../models/community';
 import { COMMUNITY_LIST_QUERY } from '../../../services/communityService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from './failureToast';
-import { positiveId } from './routeParams';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { positiveId } from '../../../components/screenKit/routeParams';
 
 /** The estates of an answer that can be chosen: an id above 0 and a name. */
 export function estatesOf(page: unknown): CommunityRecord[] {

@@ -6,15 +6,16 @@ import { communityActions, type FrameworkNode } from '../../../models/community'
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from './failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { HouseBreadcrumb } from './HouseBreadcrumb';
-import { positiveId, readPayload, type ChainStep, type HouseSelectPayload } from './routeParams';
-import { useLeaveOnce } from './useLeaveOnce';
+import { positiveId } from '../../../components/screenKit/routeParams';
+import { readPayload, type ChainStep, type HouseSelectPayload } from './chainPayload';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 
 interface StepConfig {
   /** The node the user chose on the step before, whose children this step lists; none for the buildings. */
   parent?: 'build' | 'unit' | 'floor';
-  next: string;
+  next: 'house/selectUnit' | 'house/selectFloor' | 'house/selectHouse' | 'house/selectIdentity';
   testID: string;
 }
 

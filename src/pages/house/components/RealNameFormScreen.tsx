@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { CERTIFICATION_NOTE, CertificationForm, SELECT_CERTIFICATION_NOTE } from './CertificationForm';
-import { routeCallback } from './routeParams';
-import { useLeaveOnce } from './useLeaveOnce';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useRealNameSubmit } from './useRealNameSubmit';
 
 const VARIANTS = {

@@ -3,14 +3,14 @@
  * navigation whose every call is noted in order. The test file mocks the platform (network, toast, storage).
  */
 import { act, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
 import { fakeNavigation as sharedFakeNavigation } from '../../../test/fakeNavigation';
-import type { ScreenProps } from '../../../navigation/types';
+import { rendered } from '../../../navigation/navConfig';
+import type { AnyScreenProps, ScreenComponent } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 
 /** One request as the screen sent it. */
@@ -24,7 +24,11 @@ export interface SentRequest {
 export type Reply = (params: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refusal = (msg: string, code = 422): ApiResult => ({ code, msg, result: { message: msg } });
+export const refusal = (msg: string, code = 422): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /** A promise the test settles, for a request that is still under way. */
 export function pending<T>() {
@@ -69,14 +73,15 @@ export interface RenderOptions {
 }
 
 /** Renders the screen as the navigator would, then lets its first requests answer. */
-export async function renderScreen(Screen: ComponentType<ScreenProps>, { name, params, state }: RenderOptions) {
+export async function renderScreen(Screen: ScreenComponent, { name, params, state }: RenderOptions) {
   const app = createApp({ models, initialState: state });
   const { navigation, steps, refocus } = fakeNavigation();
   const props = {
-    navigation: navigation as unknown as ScreenProps['navigation'],
-    route: { key: `${name}-1`, name, params } as ScreenProps['route'],
+    navigation: navigation as unknown as AnyScreenProps['navigation'],
+    route: { key: `${name}-1`, name, params } as AnyScreenProps['route'],
   };
-  const Started = app.start(<Screen {...props} />);
+  const Shown = rendered(Screen);
+  const Started = app.start(<Shown {...props} />);
   render(<Started />);
   await settle();
   return { store: app.getStore(), navigation, steps, refocus };

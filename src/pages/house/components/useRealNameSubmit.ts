@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { userActions } from '../../../models/user';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from './failureToast';
-import { useOnePress } from './useOnePress';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 
 /** The form's two fields as typed. */
 export interface RealNameFields {

@@ -4,7 +4,7 @@ import { networkConnect } from '../../../components/network';
 import { currentHouseOf, houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { HouseChooser } from './HouseChooser';
 import { houseChooserNavigationOptions } from './navigationOptions';
 import { useFocusedHouseList } from './useFocusedHouseList';

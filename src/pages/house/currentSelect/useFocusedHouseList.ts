@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useScreenFocus } from '../../car/components/useScreenFocus';
-import { showRequestFailure } from '../components/failureToast';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /**
  * The user's houses, asked for again each time the screen gains focus; undefined until the server has once

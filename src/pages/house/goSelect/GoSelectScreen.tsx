@@ -4,11 +4,11 @@ import { networkConnect } from '../../../components/network';
 import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { HouseGatePage } from '../components/HouseGatePage';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { routeCallback } from '../components/routeParams';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { routeCallback } from '../../../components/screenKit/routeParams';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 
 /** The service gate's page for a user without a usable house: it leads to choosing one. */

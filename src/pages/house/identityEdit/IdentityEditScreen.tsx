@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FilledButton, RadioIcon } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
@@ -11,8 +11,9 @@ import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { houseChooserNavigationOptions } from '../currentSelect/navigationOptions';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { identitiesOf } from '../invitate/identityRows';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -81,12 +82,7 @@ export function IdentityEditScreen({ navigation, route }: ScreenProps) {
   };
 
   if (!house) {
-    return (
-      <View style={styles.loading} testID="house-identity-edit-loading">
-        <ActivityIndicator color="#999" />
-        <Text style={styles.loadingText}>正在加载</Text>
-      </View>
-    );
+    return <ScreenLoading testID="house-identity-edit-loading" />;
   }
   return (
     <View style={styles.page}>
@@ -121,8 +117,6 @@ IdentityEditScreen.navigationOptions = houseChooserNavigationOptions.identityEdi
 export default networkConnect(IdentityEditScreen);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#999' },
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   header: { marginHorizontal: 15, marginVertical: 15, fontSize: 16, fontWeight: 'bold', color: '#333' },
   row: {

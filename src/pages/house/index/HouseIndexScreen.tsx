@@ -5,7 +5,7 @@ import { networkConnect } from '../../../components/network';
 import { houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { HouseChooser } from '../currentSelect/HouseChooser';
 import { houseChooserNavigationOptions } from '../currentSelect/navigationOptions';
 import { useFocusedHouseList } from '../currentSelect/useFocusedHouseList';

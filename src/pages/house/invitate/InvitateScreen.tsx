@@ -14,12 +14,13 @@ import { toast } from '../../../platform/toast';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { InviteInputRow } from './InviteInputRow';
 import { InviteSuccessCard } from './InviteSuccessCard';
 import { identitiesOf } from './identityRows';
 import { invitationNavigationOptions } from './navigationOptions';
 import { groupPhone, phoneDigits } from './phoneDigits';
+import { isAccepted } from '../../../services/ApiTypes';
 
 /** What the form reads of the house it invites into. */
 interface InviteHouse {
@@ -93,8 +94,8 @@ export function InvitateScreen({ route }: ScreenProps) {
     dispatch(
       houseActions.getCheckInImage({ id: house?.housingId ?? 0 }, (answer) => {
         toast.hide(making);
-        const imageUrl = isRecord(answer.result) ? answer.result.image_url : undefined;
-        if (answer.code !== 0) appToast.fail(answer.msg);
+        const imageUrl = isAccepted(answer) && isRecord(answer.result) ? answer.result.image_url : undefined;
+        if (!isAccepted(answer)) appToast.fail(answer.msg);
         else if (typeof imageUrl === 'string' && /^https?:\/\//.test(imageUrl)) {
           WechatShareHelper.shareImageUrlToSession({ imageUrl });
         } else appToast.fail('图片生成失败');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ClearableInputRow, type ClearableInputRowProps } from '../components/ClearableInputRow';
+import { ClearableInputRow, type ClearableInputRowProps } from '../../../components/screenKit/ClearableInputRow';
 
 export type InviteInputRowProps = Omit<ClearableInputRowProps, 'style' | 'inputStyle' | 'labelStyle'>;
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
@@ -6,18 +6,14 @@ import { maskFormat } from '../../../helpers/maskFormat';
 import type { ScreenProps } from '../../../navigation/types';
 import { invitationNavigationOptions } from '../invitate/navigationOptions';
 import { useInvitation } from './useInvitation';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 /** The invitee's page of an invitation: who is invited into which house, and the button that accepts it. */
 export function InvitateRequirementScreen(props: ScreenProps) {
   const { invitation, accept } = useInvitation(props);
 
   if (!invitation) {
-    return (
-      <View style={styles.loading} testID="house-invitate-requirement-loading">
-        <ActivityIndicator color="#999" />
-        <Text style={styles.loadingText}>正在加载</Text>
-      </View>
-    );
+    return <ScreenLoading testID="house-invitate-requirement-loading" />;
   }
   return (
     <View style={styles.page}>
@@ -42,8 +38,6 @@ InvitateRequirementScreen.navigationOptions = invitationNavigationOptions.invita
 export default networkConnect(InvitateRequirementScreen);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#999' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingHorizontal: 30 },
   mobile: { fontSize: 24, fontWeight: 'bold', color: '#333' },
   desc: { marginTop: 15, fontSize: 14, color: '#999', textAlign: 'center' },

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /** What the invitee's pages show of an invitation message. */
 export interface Invitation {

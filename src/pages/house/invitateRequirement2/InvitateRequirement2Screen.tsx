@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageBackgroundLayout } from '../../../components/layout';
 import { networkConnect } from '../../../components/network';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { windowHeight, windowWidth } from '../../../theme';
 import { invitationNavigationOptions } from '../invitate/navigationOptions';
 import { useInvitation } from '../invitateRequirement/useInvitation';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 const background = { uri: fullBg };
 /** Who the sample card shows: no record names the inviting neighbour. */
@@ -65,10 +66,7 @@ export function InvitateRequirement2Screen(props: ScreenProps) {
           </TouchableOpacity>
         </View>
       ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator color="#fff" />
-          <Text style={styles.loadingText}>正在加载</Text>
-        </View>
+        <ScreenLoading tone="light" background={null} />
       )}
     </ImageBackgroundLayout>
   );
@@ -94,6 +92,4 @@ const styles = StyleSheet.create({
   doneText: { color: '#999', fontSize: 16 },
   refuse: { backgroundColor: '#fff' },
   refuseText: { color: '#333', fontSize: 16 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 10, fontSize: 14, color: '#fff' },
 });

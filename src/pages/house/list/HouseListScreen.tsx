@@ -9,8 +9,12 @@ import type { EmptyRecord } from '../../../models/slotTypes';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
+<<<<<<< HEAD
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+=======
 import { showRequestFailure } from '../components/failureToast';
 import { useLeaveOnce } from '../components/useLeaveOnce';
+>>>>>>> mends
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';
@@ -18,7 +22,7 @@ import { HouseResidentsBlock } from './HouseResidentsBlock';
 import { HouseSelectEmpty } from './HouseSelectEmpty';
 import { houseFullName, identityName, openHomeTab } from './houseTexts';
 import { houseHubNavigationOptions } from './navigationOptions';
-import { PageLoading } from './PageLoading';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 const headerSource = { uri: headerPicture };
 const NOTHING: HouseListBiz = { houseList: [], ownerList: [], listRefreshed: false };
@@ -101,7 +105,7 @@ function HouseHub({ navigation }: ScreenProps) {
           {hubHouse && audit === AuditType.pending ? <HouseAuditing /> : null}
         </View>
       ) : (
-        <PageLoading />
+        <ScreenLoading size="large" background={null} testID="house-page-loading" />
       )}
     </ImageBackgroundLayout>
   );

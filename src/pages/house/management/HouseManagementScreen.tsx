@@ -11,15 +11,21 @@ import { AuditType, houseActions, type HouseRecord } from '../../../models/house
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+<<<<<<< HEAD
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
+=======
 import { showRequestFailure } from '../components/failureToast';
 import { useLeaveOnce } from '../components/useLeaveOnce';
 import { useOnePress } from '../components/useOnePress';
+>>>>>>> mends
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
-import { PageLoading } from '../list/PageLoading';
 import { CurrentHouseCard } from './CurrentHouseCard';
 import { houseHubNavigationOptions } from '../list/navigationOptions';
 import { OtherHouseCard } from './OtherHouseCard';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
+import { isAccepted } from '../../../services/ApiTypes';
 
 /**
  * The current row and the other houses, in list order. Without a current house, or with one the list lacks,
@@ -55,7 +61,7 @@ function HouseManagement({ navigation }: ScreenProps) {
       dispatch(
         houseActions.list(undefined, (answer) => {
           setLoading(false);
-          if (answer.code === 0 && Array.isArray(answer.result)) setHouses(answer.result.filter(isRecord));
+          if (isAccepted(answer) && Array.isArray(answer.result)) setHouses(answer.result.filter(isRecord));
         }),
       ).catch(showRequestFailure),
     [dispatch],
@@ -103,7 +109,7 @@ function HouseManagement({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       {loading ? (
-        <PageLoading />
+        <ScreenLoading size="large" background={null} testID="house-page-loading" />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           {current ? (

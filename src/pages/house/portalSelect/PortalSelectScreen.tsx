@@ -9,11 +9,11 @@ import { AuditType, houseActions, type HouseRecord } from '../../../models/house
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { positiveId, routeCallback } from '../components/routeParams';
-import { useLeaveOnce } from '../components/useLeaveOnce';
-import { useOnePress } from '../components/useOnePress';
+import { positiveId, routeCallback } from '../../../components/screenKit/routeParams';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 import { PortalSelectItem } from './PortalSelectItem';
 import { PortalSelectPlaceholder } from './PortalSelectPlaceholder';
 import { SkipHeader } from './SkipHeader';
@@ -38,7 +38,7 @@ function NoMatchedHouse() {
  * HouseSelect root it leads to the app (or, skipped, to the estate pick); inside the app it goes back to its
  * opener and runs the opener's callback.
  */
-function PortalSelect({ navigation, route }: ScreenProps) {
+function PortalSelect({ navigation, route }: ScreenProps<'house/portalSelect'>) {
   const dispatch = useAppDispatch();
   const once = useOnePress();
   const leave = useLeaveOnce(navigation);

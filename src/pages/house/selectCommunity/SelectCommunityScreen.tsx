@@ -2,7 +2,7 @@ import { networkConnect } from '../../../components/network';
 import type { ScreenProps } from '../../../navigation/types';
 import { EstateList } from '../components/EstateList';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 
 /** The first step of the binding chain: the estate of the house to bind. */
 function SelectCommunity({ navigation }: ScreenProps) {

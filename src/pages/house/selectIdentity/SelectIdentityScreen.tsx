@@ -12,13 +12,14 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
-import { showRequestFailure } from '../components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { breadcrumbOf } from '../components/FrameworkStep';
 import { HouseBreadcrumb } from '../components/HouseBreadcrumb';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { positiveId, readPayload } from '../components/routeParams';
-import { useLeaveOnce } from '../components/useLeaveOnce';
-import { useOnePress } from '../components/useOnePress';
+import { positiveId } from '../../../components/screenKit/routeParams';
+import { readPayload } from '../components/chainPayload';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 
 /** Screens a binding closes when the chain began at the estate list: its six steps and the screen under them. */
 const CHAIN_FROM_ESTATES = 7;

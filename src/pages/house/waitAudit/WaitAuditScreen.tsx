@@ -2,7 +2,7 @@ import { networkConnect } from '../../../components/network';
 import type { ScreenProps } from '../../../navigation/types';
 import { HouseGatePage } from '../components/HouseGatePage';
 import { houseNavigationOptions } from '../components/navigationOptions';
-import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 
 /** The service gate's page for a house still waiting for approval. */
 function WaitAudit({ navigation }: ScreenProps) {

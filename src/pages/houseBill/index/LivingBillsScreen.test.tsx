@@ -7,6 +7,7 @@ import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { ok, sentTo, settle, showScreen, WRAPPED_ORDER, type ServerTable } from '../screenTestKit';
 import { LivingBillsScreen } from './LivingBillsScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
@@ -118,7 +119,7 @@ describe('living bills screen', () => {
   it('with no bills shows the empty bill, ¥0, and still opens the sheet, sending no orders', async () => {
     const { sent } = await open(
       'houseBill/index',
-      server(billAnswer([], 0), () => ({ code: 1, msg: '请选择要缴纳的账单', result: {} })),
+      server(billAnswer([], 0), () => ({ code: refusalCode(1), msg: '请选择要缴纳的账单', result: {} })),
     );
     expect(screen.getByText('账单暂未生成')).toBeInTheDocument();
     expect(screen.getByTestId('house-bill-index-pay-bar-amount')).toHaveTextContent('¥0');
@@ -136,7 +137,7 @@ describe('living bills screen', () => {
     const table = server();
     table['GET /living-expenses/'] = () => answer;
     const { navigation } = await open('houseBill/index', table);
-    answer = { code: 500, msg: '服务器错误', result: {} };
+    answer = { code: refusalCode(500), msg: '服务器错误', result: {} };
     act(() => navigation.current?.navigate('houseBill/allBill'));
     await settle();
     act(() => navigation.current?.goBack());

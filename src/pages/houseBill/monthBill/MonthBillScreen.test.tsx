@@ -6,6 +6,7 @@ import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { ok, sentTo, settle, showScreen, WRAPPED_ORDER, type ServerTable } from '../screenTestKit';
 import { MonthBillScreen } from './MonthBillScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
@@ -132,7 +133,7 @@ describe('month bill', () => {
   });
 
   it('a refused month shows its message and keeps the figures at 0', async () => {
-    await open(undefined, server({ code: 1, msg: '月份不正确', result: {} }));
+    await open(undefined, server({ code: refusalCode(1), msg: '月份不正确', result: {} }));
     expect(toast.calls).toEqual([{ kind: 'fail', title: '月份不正确' }]);
     expect(screen.getAllByText('¥0')).toHaveLength(2);
   });

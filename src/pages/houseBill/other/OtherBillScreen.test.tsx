@@ -9,6 +9,7 @@ import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen, type ServerTable } from '../screenTestKit';
 import { confirmingPayments } from '../../../services/payment';
 import { OtherBillScreen } from './OtherBillScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
@@ -177,7 +178,7 @@ describe('monthly bills of the second system', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ code: 500, msg: '服务器错误', result: {} })],
+    ['a refusal', () => ({ code: refusalCode(500), msg: '服务器错误', result: {} })],
     ['no months', () => ok({ details: [] })],
   ])('shows the empty bill after %s, without a message', async (_, months) => {
     await open(server(months));

@@ -8,6 +8,7 @@ import { FLAT_ORDER, ok, sentTo, settle, showScreen } from '../screenTestKit';
 import { rechargeHouseLine } from './RechargeForm';
 import { RechargeScreen } from './RechargeScreen';
 import { RechargeTypeScreen } from '../rechargeType/RechargeTypeScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
@@ -84,7 +85,7 @@ describe('prepay top-up', () => {
   it('a refused top-up shows its message and leaves the sheet open', async () => {
     const refused = {
       ...server,
-      'POST /shjf/prepaycost/7': () => ({ code: -1, msg: '单次充值不能超过100000元', result: {} }),
+      'POST /shjf/prepaycost/7': () => ({ code: refusalCode(-1), msg: '单次充值不能超过100000元', result: {} }),
     };
     const { navigation } = await showScreen(RechargeScreen, { route: 'houseBill/recharge', params, server: refused });
     const user = userEvent.setup();
@@ -116,7 +117,7 @@ describe('prepay accounts', () => {
   it('a refused list shows its message and only the banner and heading', async () => {
     await showScreen(RechargeTypeScreen, {
       route: 'houseBill/rechargeType',
-      server: { 'GET /shjf/prepaycost/projects': () => ({ code: -1, msg: '请先选择房屋', result: {} }) },
+      server: { 'GET /shjf/prepaycost/projects': () => ({ code: refusalCode(-1), msg: '请先选择房屋', result: {} }) },
     });
     expect(toast.calls).toEqual([{ kind: 'fail', title: '请先选择房屋' }]);
     expect(screen.getByText('预缴账单')).toBeInTheDocument();

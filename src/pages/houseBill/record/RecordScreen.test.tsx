@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaySuccessScreen } from '../paySuccess/PaySuccessScreen';
 import { ok, sentTo, showScreen } from '../screenTestKit';
 import { RecordScreen } from './RecordScreen';
+import { refusalCode } from '../../../services/ApiTypes';
 
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 
@@ -40,7 +41,7 @@ describe('payment records', () => {
 
   it.each([
     ['no paid months', () => ok({ list: [], total_number: 0 })],
-    ['a refusal', () => ({ code: 500, msg: '服务器错误', result: {} })],
+    ['a refusal', () => ({ code: refusalCode(500), msg: '服务器错误', result: {} })],
   ])('shows "缴费记录暂未生成" for %s', async (_, answer) => {
     await showScreen(RecordScreen, { route: 'houseBill/record', server: { 'GET /ovshjf/orders/history': answer } });
     expect(screen.getByText('缴费记录暂未生成')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { rendered } from '../../../navigation/navConfig';
 import { routeRegistry } from '../../../navigation/routeRegistry';
 import { homeRoute } from '../../home/index/route';
 import { TabBar } from './TabBar';
@@ -27,7 +28,7 @@ export function IndexScreen() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={routeRegistry[tab.screen]}
+          component={rendered(routeRegistry[tab.screen])}
           options={{ title: tab.label }}
         />
       ))}

@@ -5,7 +5,7 @@ import { models } from '../../../models';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import { CodeScreen } from './CodeScreen';
 import { SmsCountdown } from './SmsCountdown';
@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   toast.reset();
   logins = [];
-  loginAnswer = () => Promise.resolve({ code: 422, msg: '验证码错误', result: {} });
+  loginAnswer = () => Promise.resolve({ code: refusalCode(422), msg: '验证码错误', result: {} });
   vi.spyOn(ApiClient, 'fetch').mockImplementation((endpoint: ApiEndpoint, options?: ApiFetchOptions) => {
     if (endpoint.url !== '/community/users/code-login') return Promise.resolve({ code: 0, msg: '', result: {} });
     logins.push(options?.params);
@@ -83,7 +83,7 @@ describe('code entry screen', () => {
     typeCode('12346');
     await advance(0);
     expect(logins).toHaveLength(1);
-    answer({ code: 422, msg: '验证码错误', result: {} });
+    answer({ code: refusalCode(422), msg: '验证码错误', result: {} });
     await advance(0);
     typeCode('1234');
     typeCode('12347');

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { keyValueStorage } from '../../../platform/storage/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import { CommunityScreen } from './CommunityScreen';
 
@@ -60,7 +60,11 @@ describe('community pick', () => {
   it.each<[string, ApiResult | undefined]>([
     [
       'a refused answer',
-      { code: 500, msg: '服务器错误', result: { message: '服务器错误', error_code: 500, status_code: 500 } },
+      {
+        code: refusalCode(500),
+        msg: '服务器错误',
+        result: { message: '服务器错误', error_code: 500, status_code: 500 },
+      },
     ],
     ['an answer without rows', { code: 0, msg: '', result: {} }],
     ['rows that are no list', { code: 0, msg: '', result: { data: 'none' } }],

@@ -11,7 +11,7 @@ import { OverlayHost } from '../../../platform/overlay/OverlayHost';
 import { keyValueStorage } from '../../../platform/storage/fake';
 import { toast } from '../../../platform/toast/fake';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import { indexRoute } from '../../index/index/route';
 import { LoginScreen } from './LoginScreen';
@@ -162,7 +162,7 @@ describe('login screen: the form', () => {
     fireEvent.click(submitButton());
     expect(loginCalls()).toHaveLength(1);
 
-    answer({ code: 422, msg: '验证码错误', result: {} });
+    answer({ code: refusalCode(422), msg: '验证码错误', result: {} });
     await advance(0);
     expect(toast.calls.at(-1)).toEqual(expect.objectContaining({ kind: 'fail', title: '验证码错误' }));
     expect(submitDisabled()).toBe(false);

@@ -14,7 +14,7 @@ import { TransportFailure } from '../../../services/HttpTransport';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowHeight, windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { OwnerCodeCard } from './OwnerCodeCard';
 import { ownerCodeFace } from './ownerCode';
 

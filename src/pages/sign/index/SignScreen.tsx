@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { monthName } from './calendarLocale';
 
 const background = { uri: signBackground };

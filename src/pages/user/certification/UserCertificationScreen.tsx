@@ -7,9 +7,9 @@ import { maskFormat } from '../../../helpers/maskFormat';
 import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ClearableInputRow } from '../../house/components/ClearableInputRow';
-import { showRequestFailure } from '../../house/components/failureToast';
-import { routeCallback } from '../../house/components/routeParams';
+import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { routeCallback } from '../../../components/screenKit/routeParams';
 import { useRealNameSubmit } from '../../house/components/useRealNameSubmit';
 
 /** A certified user's details, read-only: the ID number only masked, never in an editable field. */

@@ -1,6 +1,6 @@
 import { networkConnect } from '../../../components/network';
 import type { ScreenProps } from '../../../navigation/types';
-import { useLeaveOnce } from '../../house/components/useLeaveOnce';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { CertificationResult } from './CertificationResult';
 
 /**

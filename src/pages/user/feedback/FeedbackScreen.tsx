@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { PublicStyles } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { feedbackNavigationOptions } from './navigationOptions';
 
 /** The most pictures a feedback carries. */

@@ -16,7 +16,7 @@ import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { onAppServicePress, useGateContext } from '../../house/houseGates';
 import { MenuRow } from './MenuRow';
 

@@ -3,13 +3,14 @@
  * that records what it opens, and a focus that tests move by hand (see testFocus.ts).
  */
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 
 import { models } from '../../../models';
-import type { ScreenProps } from '../../../navigation/types';
+import { rendered } from '../../../navigation/navConfig';
+import type { AnyScreenProps, ScreenComponent } from '../../../navigation/types';
 import { ApiClient } from '../../../services/ApiClient';
-import type { ApiEndpoint, ApiFetchOptions, ApiResult } from '../../../services/ApiTypes';
+import { type ApiEndpoint, type ApiFetchOptions, type ApiResult, refusalCode } from '../../../services/ApiTypes';
 import { createApp } from '../../../store/createApp';
 import type { ModelAction } from '../../../store/types';
 
@@ -26,7 +27,11 @@ export interface SentCall {
 export type Reply = ApiResult | undefined | Promise<ApiResult | undefined> | Error;
 
 export const ok = (result: unknown = {}): ApiResult => ({ code: 0, msg: '', result });
-export const refused = (msg: string, code = 422): ApiResult => ({ code, msg, result: { message: msg } });
+export const refused = (msg: string, code = 422): ApiResult => ({
+  code: refusalCode(code),
+  msg,
+  result: { message: msg },
+});
 
 /**
  * A server that answers each call by "METHOD /path" from the table (code 0 and an empty result when the
@@ -50,7 +55,7 @@ export function scriptedServer(table: Record<string, (params: unknown) => Reply>
 
 /** Renders a screen with the app's store; `prepare` puts the store into the state the test needs first. */
 export async function renderScreen(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ScreenComponent,
   { prepare = [], params }: { prepare?: ModelAction[]; params?: Record<string, unknown> } = {},
 ) {
   resetFocus();
@@ -67,10 +72,11 @@ export async function renderScreen(
     addListener: () => () => {},
   };
   const props = {
-    navigation: navigation as unknown as ScreenProps['navigation'],
-    route: { key: 'screen-1', name: 'screen', params } as ScreenProps['route'],
+    navigation: navigation as unknown as AnyScreenProps['navigation'],
+    route: { key: 'screen-1', name: 'screen', params } as AnyScreenProps['route'],
   };
-  const Started = app.start(<Screen {...props} />);
+  const Shown = rendered(Screen);
+  const Started = app.start(<Shown {...props} />);
   const view = render(<Started />);
   await act(async () => {});
   return { store, navigation, view, state: () => store.getState() as unknown as import('../../../models').RootState };

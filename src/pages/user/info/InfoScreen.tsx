@@ -14,7 +14,7 @@ import { imagePicker } from '../../../services/imagePicker';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { createLatestValueSender, outcomeOf } from './latestValueSender';
 import {
   EDUCATION_OPTIONS,
@@ -30,6 +30,7 @@ import {
 import { ProfilePickerRow } from './ProfilePickerRow';
 import { ProfileRow } from './ProfileRow';
 import { infoNavigationOptions } from './navigationOptions';
+import { isAccepted } from '../../../services/ApiTypes';
 
 const CHANGE_KEYS: readonly ChangeKey[] = ['head_image', 'nickname', 'sex', 'education', 'height', 'weight'];
 
@@ -105,14 +106,14 @@ function Info({ navigation }: ScreenProps) {
 
   const pickAvatar = () =>
     imagePicker((upload) => {
-      const address = upload.code === 0 ? upload.result.file_url : undefined;
+      const address = isAccepted(upload) ? upload.result.file_url : undefined;
       if (typeof address === 'string' && address !== '') change('head_image', address);
       else appToast.fail('上传失败');
     });
 
   const pickFace = () =>
     imagePicker((upload) => {
-      const address = upload.code === 0 ? upload.result.file_url : undefined;
+      const address = isAccepted(upload) ? upload.result.file_url : undefined;
       if (typeof address !== 'string' || address === '') {
         appToast.fail('上传失败');
         return;

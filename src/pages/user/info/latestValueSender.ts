@@ -1,4 +1,4 @@
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /** How one send of a value ended. */
 export type SendOutcome = { stored: true } | { stored: false; answered: boolean; message?: string };

@@ -9,7 +9,7 @@ import { userActions, type UserProfile } from '../../../models/user';
 import { appToast } from '../../../services/ToastHelper';
 import type { ModelAction } from '../../../store/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 type Answer = { code: unknown; msg?: string };
 

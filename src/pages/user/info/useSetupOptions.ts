@@ -4,7 +4,7 @@ import { isRecord } from '../../../helpers/isRecord';
 import { userActions } from '../../../models/user';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 
 /**
  * One of the server's option lists ("hobby", "occupation"), from this editor's own answer: the server answers the

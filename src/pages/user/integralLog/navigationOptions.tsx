@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderText } from '../../../components/button/HeaderButton';
 import { ruleDescUrl } from '../../../config/appConfig';
-import type { HeaderOptions, ScreenProps } from '../../../navigation/types';
+import type { AnyScreenProps, HeaderOptions } from '../../../navigation/types';
 
 /** "规则说明" is in the header before the screen's code has loaded. */
-export function integralLogNavigationOptions({ navigation }: ScreenProps): HeaderOptions {
+export function integralLogNavigationOptions({ navigation }: AnyScreenProps): HeaderOptions {
   return {
     title: '积分日志',
     headerRight: () => (

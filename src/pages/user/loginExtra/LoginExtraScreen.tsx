@@ -14,7 +14,7 @@ import { creatorsFor } from '../../../store/modelHelpers';
 import type { Sig } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
-import { useScreenFocus } from '../../car/components/useScreenFocus';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { accountNavigationOptions } from '../accountSafty/navigationOptions';
 import { openRoute } from './openRoute';
 

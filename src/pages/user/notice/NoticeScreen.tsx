@@ -7,7 +7,7 @@ import { communityActions, type NoticeSwitches } from '../../../models/community
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { solidFillColor } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { createLatestValueSender, outcomeOf } from '../info/latestValueSender';
 import { noticeNavigationOptions } from './navigationOptions';
 
@@ -55,7 +55,7 @@ function Notice() {
           appToast.fail(answer.msg || '未获取到通知列表状态');
           return;
         }
-        const record = answer.result as Record<string, unknown>;
+        const record = answer.result;
         for (const { key } of NOTICE_ROWS) sender.remember(key, record[key] as number);
         // a switch pressed meanwhile keeps what the user chose
         setValues((current) => {

@@ -12,7 +12,7 @@ import { dial } from '../../../platform/linking';
 import { toast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { PublicStyles } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { SPLASH_KEY } from '../../ad/index/AdScreen';
 import { settingNavigationOptions } from './navigationOptions';
 

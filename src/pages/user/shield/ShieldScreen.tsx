@@ -13,7 +13,7 @@ import { ownerService } from '../../../services/ownerService';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { solidFillColor, windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../house/components/failureToast';
+import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { ShieldPostItem, ShieldUserItem } from './ShieldItems';
 import { shieldNavigationOptions } from './navigationOptions';
 

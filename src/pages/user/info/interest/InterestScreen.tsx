@@ -6,10 +6,10 @@ import { isRecord } from '../../../../helpers/isRecord';
 import { houseActions } from '../../../../models/house';
 import type { ScreenProps } from '../../../../navigation/types';
 import { solidFillColor } from '../../../../theme';
-import { LoadingText } from '../LoadingText';
 import { useProfileEditor } from '../useProfileEditor';
 import { useSetupOptions } from '../useSetupOptions';
 import { interestNavigationOptions } from './navigationOptions';
+import { ScreenLoading } from '../../../../components/screenKit/ScreenLoading';
 
 function Interest({ navigation }: ScreenProps) {
   const { value, setValue, startFromStore } = useProfileEditor<string[]>({
@@ -25,7 +25,7 @@ function Interest({ navigation }: ScreenProps) {
   });
   const options = useSetupOptions('hobby', startFromStore);
 
-  if (options.length === 0) return <LoadingText testID="user-info-interest-loading" />;
+  if (options.length === 0) return <ScreenLoading fill={false} testID="user-info-interest-loading" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.tags}>
       {options.map((option) => {

@@ -6,10 +6,10 @@ import { CheckCircleIcon } from '../../../../images/icons/CheckCircleIcon';
 import { houseActions } from '../../../../models/house';
 import type { ScreenProps } from '../../../../navigation/types';
 import { solidFillColor } from '../../../../theme';
-import { LoadingText } from '../LoadingText';
 import { useProfileEditor } from '../useProfileEditor';
 import { useSetupOptions } from '../useSetupOptions';
 import { professionalNavigationOptions } from './navigationOptions';
+import { ScreenLoading } from '../../../../components/screenKit/ScreenLoading';
 
 function Professional({ navigation }: ScreenProps) {
   const { value, setValue, startFromStore } = useProfileEditor<string>({
@@ -25,7 +25,7 @@ function Professional({ navigation }: ScreenProps) {
   });
   const options = useSetupOptions('occupation', startFromStore);
 
-  if (options.length === 0) return <LoadingText testID="user-info-professional-loading" />;
+  if (options.length === 0) return <ScreenLoading fill={false} testID="user-info-professional-loading" />;
   return (
     <ScrollView style={styles.page}>
       {options.map((option) => (

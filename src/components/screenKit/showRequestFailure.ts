@@ -1,6 +1,6 @@
-import { TransportFailure } from '../../../services/HttpTransport';
-import { SessionEndedError } from '../../../services/sessionEvents';
-import { appToast } from '../../../services/ToastHelper';
+import { TransportFailure } from '../../services/HttpTransport';
+import { SessionEndedError } from '../../services/sessionEvents';
+import { appToast } from '../../services/ToastHelper';
 
 /**
  * What the user is told when a request brought no answer. A failure in transport is the network's; after an

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../helpers/isRecord';
+import { positiveId } from '../../../components/screenKit/routeParams';
 
 /** One step the user chose in the binding chain: the node's id and the name it showed. */
 export interface ChainNode {
@@ -20,11 +21,6 @@ export interface HouseSelectPayload {
 }
 
 export type ChainStep = 'build' | 'unit' | 'floor' | 'house';
-
-/** An id fit for a request: a whole number above 0. */
-export function positiveId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
-}
 
 function nodeOf(value: unknown): ChainNode | undefined {
   if (!isRecord(value)) return undefined;
@@ -50,10 +46,4 @@ export function readPayload(params: unknown): HouseSelectPayload | null {
   const backPop = payload.backPop;
   if (typeof backPop === 'number' && Number.isSafeInteger(backPop) && backPop > 0) read.backPop = backPop;
   return read;
-}
-
-/** The `callback` route parameter, when it is one. */
-export function routeCallback(params: unknown): (() => void) | undefined {
-  const callback = isRecord(params) ? params.callback : undefined;
-  return typeof callback === 'function' ? (callback as () => void) : undefined;
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Circle, Path, Svg } from '../../../platform/vector';
+import { Circle, Path, Svg } from '../../platform/vector';
 
 export interface ClearableInputRowProps {
   label: string;

@@ -1,0 +1,8 @@
+// The login screens' route parameters (see src/navigation/routeParams.ts).
+declare module '../../navigation/routeParams' {
+  interface DeclaredRouteParams {
+    'login/code': { mobile: string };
+  }
+}
+
+export {};
