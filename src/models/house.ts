@@ -227,16 +227,14 @@ export const houseModel = defineModel<HouseEffects>()({
       const { list, currentHouse } = select((state) => state.house);
       const biz: HouseListBiz = { houseList: list, ownerList: [], listRefreshed };
       if (currentHouse) {
-        let answer: Awaited<ReturnType<typeof houseService.ownerList>> | undefined;
         try {
-          answer = await call(houseService.ownerList, { id: currentHouse.housing_id });
+          const answer = await call(houseService.ownerList, { id: currentHouse.housing_id });
+          if (answer === undefined) return;
+          if (isAccepted(answer) && Array.isArray(answer.result)) biz.ownerList = answer.result;
         } catch (error) {
           // residents lost in transport are none to show: the hub still shows the house it holds
           if (!(error instanceof TransportFailure)) throw error;
-          answer = { code: -1, msg: '', result: [] };
         }
-        if (answer === undefined) return;
-        if (isAccepted(answer) && Array.isArray(answer.result)) biz.ownerList = answer.result;
       }
       put({ type: '_houseListBiz', payload: biz });
       action.callback?.(biz);

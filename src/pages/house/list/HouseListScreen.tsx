@@ -9,12 +9,8 @@ import type { EmptyRecord } from '../../../models/slotTypes';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-<<<<<<< HEAD
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-=======
-import { showRequestFailure } from '../components/failureToast';
-import { useLeaveOnce } from '../components/useLeaveOnce';
->>>>>>> mends
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';

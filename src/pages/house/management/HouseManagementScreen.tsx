@@ -11,14 +11,9 @@ import { AuditType, houseActions, type HouseRecord } from '../../../models/house
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-<<<<<<< HEAD
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-=======
-import { showRequestFailure } from '../components/failureToast';
-import { useLeaveOnce } from '../components/useLeaveOnce';
-import { useOnePress } from '../components/useOnePress';
->>>>>>> mends
 import { chooseHouseRoute, useGateContext } from '../houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
 import { CurrentHouseCard } from './CurrentHouseCard';

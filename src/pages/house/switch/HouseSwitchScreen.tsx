@@ -14,14 +14,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
-<<<<<<< HEAD
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-=======
-import { showRequestFailure } from '../components/failureToast';
-import { useLeaveOnce } from '../components/useLeaveOnce';
-import { useOnePress } from '../components/useOnePress';
->>>>>>> mends
 import { houseFormat } from '../houseGates';
 import {
   estateName,
