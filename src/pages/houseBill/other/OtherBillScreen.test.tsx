@@ -9,8 +9,8 @@ import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen, type ServerTable } from '../screenTestKit';
 import { refusal } from '../../../test/screenKit';
 import { confirmingPayments } from '../../../services/payment';
-import { OtherBillScreen } from './OtherBillScreen';
 import { refusalCode } from '../../../services/ApiTypes';
+import { OtherBillScreen } from './OtherBillScreen';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
