@@ -293,7 +293,9 @@ test('a top-up pays the tapped amount once, and back from the result shows the t
 }) => {
   const sent = bodiesSentTo(page, '/shjf/prepaycost/301');
   await logIn(page, OWNER);
-  await openRoute(page, 'houseBill/rechargeType');
+  // the overview, which no screen opens yet, links to the top-up
+  await openRoute(page, 'houseBill/bill');
+  await shown(page, '预缴充值').click();
 
   await expect(shown(page, '预缴账单')).toBeVisible();
   await expect(shown(page, '阳光花园')).toBeVisible();
