@@ -169,7 +169,7 @@ test('nickname and height edits are kept by the server and shown after a reload'
     .toBe('182cm');
 
   await page.reload();
-  await page.getByTestId('ad-index-skip').click();
+  await page.getByText(/s跳过$/).click();
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
   await openMe(page);
   await expect(page.getByTestId('user-index-name')).toHaveText('张大伟');
@@ -223,7 +223,7 @@ test('a blocked user is unblocked through the action sheet', async ({ page }) =>
   await expect(page.getByText('孙小姐')).toBeHidden();
   await expect(page.getByText('王先生')).toBeVisible();
 
-  await page.getByTestId('user-shield-tab-1').click();
+  await page.getByRole('tab', { name: '邻里圈' }).click();
   await expect(page.getByText('已屏蔽邻里圈')).toBeVisible();
   await expect(page.getByText('出租车位一个，有意者私聊')).toBeVisible();
   await settle(page);
