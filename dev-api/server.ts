@@ -19,8 +19,10 @@ import { matchRoute, type Method, type RequestContext, type Route } from './rout
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
+import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
@@ -37,6 +39,8 @@ export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...houseRoutes,
   ...meRoutes,
+  ...forumRoutes,
+  ...commentRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,

@@ -1,7 +1,9 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedCars } from './cars';
+import { seedComments } from './comments';
 import { seedCredentials } from './credentials';
+import { seedForum } from './forum';
 import { seedHome } from './home';
 import { seedMe } from './me';
 import { residentName } from './records';
@@ -144,5 +146,7 @@ export function seed(store: DevStore): void {
   seedHome(store);
   seedCars(store);
   seedCredentials(store);
+  seedForum(store);
+  seedComments(store);
   seedMe(store);
 }

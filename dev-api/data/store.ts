@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
+import { emptyComments, type CommentData } from './comments';
 import { emptyCredentials, type CredentialData } from './credentials';
+import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { emptyPayments, type PaymentData } from './payments';
 import { seed } from './seed';
@@ -80,6 +82,10 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** The forum: boards, posts, topics, likes, collections and reports. */
+  forum: ForumData = emptyForum();
+  /** The forum's comments and replies. */
+  comments: CommentData = emptyComments();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -108,6 +114,8 @@ export class DevStore {
     this.cars = emptyCars();
     this.payments = emptyPayments();
     this.credentials = emptyCredentials();
+    this.forum = emptyForum();
+    this.comments = emptyComments();
     seed(this);
     this.bills = seedBills(this);
   }
