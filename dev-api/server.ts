@@ -20,8 +20,10 @@ import { askRoutes } from './routes/asks';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
+import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
 import { invoiceRoutes } from './routes/invoices';
 import { houseRoutes } from './routes/houses';
@@ -39,6 +41,8 @@ export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...houseRoutes,
   ...meRoutes,
+  ...forumRoutes,
+  ...commentRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,

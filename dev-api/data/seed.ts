@@ -2,7 +2,9 @@ import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedAsks } from './asks';
 import { seedCars } from './cars';
+import { seedComments } from './comments';
 import { seedCredentials } from './credentials';
+import { seedForum } from './forum';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedMe } from './me';
@@ -146,6 +148,8 @@ export function seed(store: DevStore): void {
   seedHome(store);
   seedCars(store);
   seedCredentials(store);
+  seedForum(store);
+  seedComments(store);
   seedMe(store);
   seedAsks(store);
   seedInvoices(store);

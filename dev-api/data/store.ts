@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { type AskData, emptyAsks } from './asks';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
+import { emptyComments, type CommentData } from './comments';
 import { emptyCredentials, type CredentialData } from './credentials';
+import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { emptyInvoices, type InvoiceData } from './invoices';
 import { emptyPayments, type PaymentData } from './payments';
@@ -86,6 +88,10 @@ export class DevStore {
   asks: AskData = emptyAsks();
   /** The houses' invoice projects, their paid orders, the applications and contacts. */
   invoices: InvoiceData = emptyInvoices();
+  /** The forum: boards, posts, topics, likes, collections and reports. */
+  forum: ForumData = emptyForum();
+  /** The forum's comments and replies. */
+  comments: CommentData = emptyComments();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -116,6 +122,8 @@ export class DevStore {
     this.credentials = emptyCredentials();
     this.asks = emptyAsks();
     this.invoices = emptyInvoices();
+    this.forum = emptyForum();
+    this.comments = emptyComments();
     seed(this);
     this.bills = seedBills(this);
   }

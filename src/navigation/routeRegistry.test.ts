@@ -31,19 +31,7 @@ const STILL_ON_PLACEHOLDER = [
   'message/detail',
   'message/index',
   'message/list',
-  'microblog/choiceCategory',
-  'microblog/choiceTag',
-  'microblog/commentList',
-  'microblog/complaint',
-  'microblog/detail',
-  'microblog/emoji',
-  'microblog/index',
-  'microblog/joinTopic',
-  'microblog/release',
-  'microblog/topic',
   'user/myActivity',
-  'user/myCollect',
-  'user/myMicroblog',
 ];
 
 describe('route registry', () => {

@@ -24,6 +24,13 @@ import { integralLogNavigationOptions } from '../pages/user/integralLog/navigati
 import { noticeNavigationOptions } from '../pages/user/notice/navigationOptions';
 import { settingNavigationOptions } from '../pages/user/setting/navigationOptions';
 import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions';
+import {
+  choiceCategoryNavigationOptions,
+  choiceTagNavigationOptions,
+  complaintNavigationOptions,
+  joinTopicNavigationOptions,
+  releaseNavigationOptions,
+} from '../pages/microblog/components/navigationOptions';
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
@@ -304,19 +311,33 @@ const routes = {
   'message/detail': placeholderScreen('message/detail'),
   'message/index': placeholderScreen('message/index'),
   'message/list': placeholderScreen('message/list'),
-  'microblog/choiceCategory': placeholderScreen('microblog/choiceCategory'),
-  'microblog/choiceTag': placeholderScreen('microblog/choiceTag'),
-  'microblog/commentList': placeholderScreen('microblog/commentList'),
-  'microblog/complaint': placeholderScreen('microblog/complaint'),
-  'microblog/detail': placeholderScreen('microblog/detail'),
-  'microblog/emoji': placeholderScreen('microblog/emoji'),
-  'microblog/index': placeholderScreen('microblog/index'),
-  'microblog/joinTopic': placeholderScreen('microblog/joinTopic'),
-  'microblog/release': placeholderScreen('microblog/release'),
-  'microblog/topic': placeholderScreen('microblog/topic'),
+  'microblog/choiceCategory': lazyScreen(
+    () => import('../pages/microblog/choiceCategory/ChoiceCategoryScreen'),
+    choiceCategoryNavigationOptions,
+  ),
+  'microblog/choiceTag': lazyScreen(
+    () => import('../pages/microblog/choiceTag/ChoiceTagScreen'),
+    choiceTagNavigationOptions,
+  ),
+  'microblog/commentList': lazyScreen(() => import('../pages/microblog/commentList/CommentListScreen')),
+  'microblog/complaint': lazyScreen(
+    () => import('../pages/microblog/complaint/ComplaintScreen'),
+    complaintNavigationOptions,
+  ),
+  'microblog/detail': lazyScreen(() => import('../pages/microblog/detail/MicroblogDetailScreen'), {
+    headerShown: false,
+  }),
+  'microblog/emoji': lazyScreen(() => import('../pages/microblog/emoji/EmojiScreen')),
+  'microblog/index': lazyScreen(() => import('../pages/microblog/index/MicroblogScreen'), { headerShown: false }),
+  'microblog/joinTopic': lazyScreen(
+    () => import('../pages/microblog/joinTopic/JoinTopicScreen'),
+    joinTopicNavigationOptions,
+  ),
+  'microblog/release': lazyScreen(() => import('../pages/microblog/release/ReleaseScreen'), releaseNavigationOptions),
+  'microblog/topic': lazyScreen(() => import('../pages/microblog/topic/TopicScreen'), { headerShown: false }),
   'user/myActivity': placeholderScreen('user/myActivity'),
-  'user/myCollect': placeholderScreen('user/myCollect'),
-  'user/myMicroblog': placeholderScreen('user/myMicroblog'),
+  'user/myCollect': lazyScreen(() => import('../pages/user/myCollect/MyCollectScreen'), { title: '我的收藏' }),
+  'user/myMicroblog': lazyScreen(() => import('../pages/user/myMicroblog/MyMicroblogScreen'), { title: '我的帖子' }),
 };
 
 export type RouteKey = keyof typeof routes;

@@ -67,6 +67,6 @@ export const askService = {
   list: api.get<AskPageParams, ServerPage<QuestionnaireRecord>>('/wj/'),
   info: api.get<AskInfoParams, QuestionnaireRecord>('/wj/{id}', 'id'),
   // the server reads the body as the answers, field by field: the questionnaire is named by the path alone
-  add: api.post<AskAddParams>('/wj/{id}', 'id', { keepId: false }),
+  add: api.post<AskAddParams>('/wj/{id}', 'id', 'path'),
   mysubmits: api.get<AskPageParams, ServerPage<QuestionnaireRecord>>('/wj/mysubmits'),
 };
