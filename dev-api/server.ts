@@ -22,6 +22,7 @@ import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
 import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
+import { complaintRoutes } from './routes/complaints';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
@@ -32,9 +33,12 @@ import { livingBillRoutes } from './routes/livingBills';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
 import { monthBillRoutes } from './routes/monthBills';
+import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
+import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
+import { visitorRoutes } from './routes/visitors';
 
 export const routes: readonly Route[] = [
   ...baseRoutes,
@@ -52,6 +56,10 @@ export const routes: readonly Route[] = [
   ...paymentRoutes,
   ...askRoutes,
   ...invoiceRoutes,
+  ...repairRoutes,
+  ...complaintRoutes,
+  ...parcelRoutes,
+  ...visitorRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

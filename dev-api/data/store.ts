@@ -4,12 +4,16 @@ import { type AskData, emptyAsks } from './asks';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyComments, type CommentData } from './comments';
+import { emptyComplaints, type ComplaintData } from './complaints';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { emptyInvoices, type InvoiceData } from './invoices';
+import { emptyParcels, type ParcelData } from './parcels';
 import { emptyPayments, type PaymentData } from './payments';
+import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
+import { emptyVisits, type VisitData } from './visitors';
 import type {
   BindingRow,
   BlockRow,
@@ -92,6 +96,14 @@ export class DevStore {
   forum: ForumData = emptyForum();
   /** The forum's comments and replies. */
   comments: CommentData = emptyComments();
+  /** Repair types, cancel reasons and the users' work orders. */
+  repairs: RepairData = emptyRepairs();
+  /** Complaint categories and the residents' complaint work orders. */
+  complaints: ComplaintData = emptyComplaints();
+  /** Parcels waiting at the estates and collected. */
+  parcels: ParcelData = emptyParcels();
+  /** Visitor reservations and their share pictures. */
+  visits: VisitData = emptyVisits();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -124,8 +136,12 @@ export class DevStore {
     this.invoices = emptyInvoices();
     this.forum = emptyForum();
     this.comments = emptyComments();
+    this.complaints = emptyComplaints();
+    this.parcels = emptyParcels();
+    this.visits = emptyVisits();
     seed(this);
     this.bills = seedBills(this);
+    this.repairs = seedRepairs(this);
   }
 
   nextId(counter: Counter): number {

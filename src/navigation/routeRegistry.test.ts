@@ -5,34 +5,7 @@ import { isPlaceholderScreen } from './PlaceholderScreen';
 import { routeKeys, routeRegistry } from './routeRegistry';
 
 // Routes whose screen is not built yet. Building a screen removes its key here; nothing is ever added.
-const STILL_ON_PLACEHOLDER = [
-  'express/detail',
-  'express/list',
-  'repair/add',
-  'repair/detail',
-  'repair/evaluate',
-  'repair/history',
-  'repair/paid',
-  'repair/pay',
-  'repair/success',
-  'tousu/add',
-  'tousu/history',
-  'yuyue/add',
-  'yuyue/detail',
-  'yuyue/index',
-  'activity/apply',
-  'activity/detail',
-  'activity/index',
-  'activity/result',
-  'announcement/detail',
-  'announcement/list',
-  'message/announcement',
-  'message/anything',
-  'message/detail',
-  'message/index',
-  'message/list',
-  'user/myActivity',
-];
+const STILL_ON_PLACEHOLDER: string[] = [];
 
 describe('route registry', () => {
   it('holds the 126 route keys', () => {

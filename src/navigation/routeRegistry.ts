@@ -1,6 +1,9 @@
 import { AdScreen } from '../pages/ad/index/AdScreen';
 import { appListNavigationOptions } from '../pages/app/list/navigationOptions';
 import { carNavigationOptions } from '../pages/car/navigationOptions';
+import { expressNavigationOptions } from '../pages/express/navigationOptions';
+import { tousuNavigationOptions } from '../pages/tousu/navigationOptions';
+import { yuyueNavigationOptions } from '../pages/yuyue/navigationOptions';
 import { accountNavigationOptions } from '../pages/user/accountSafty/navigationOptions';
 import { houseChooserNavigationOptions } from '../pages/house/currentSelect/navigationOptions';
 import { invitationNavigationOptions } from '../pages/house/invitate/navigationOptions';
@@ -37,8 +40,14 @@ import { homeRoute } from '../pages/home/index/route';
 import { askNavigationOptions } from '../pages/ask/navigationOptions';
 import { invoiceNavigationOptions } from '../pages/user/invoice/navigationOptions';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
+import { activityNavigationOptions } from '../pages/activity/navigationOptions';
+import {
+  announcementDetailNavigationOptions,
+  announcementListNavigationOptions,
+} from '../pages/announcement/navigationOptions';
+import { messageNavigationOptions } from '../pages/message/navigationOptions';
+import { repairNavigationOptions } from '../pages/repair/navigationOptions';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
 
 // ask/result and car/result show one screen.
@@ -214,22 +223,40 @@ const routes = {
   'ask/result': askResult,
   'car/result': askResult,
   development: lazyScreen(() => import('../pages/development/DevelopmentScreen'), developmentNavigationOptions),
-  'express/detail': placeholderScreen('express/detail'),
-  'express/list': placeholderScreen('express/list'),
+  'express/detail': lazyScreen(
+    () => import('../pages/express/detail/ExpressDetailScreen'),
+    expressNavigationOptions.detail,
+  ),
+  'express/list': lazyScreen(() => import('../pages/express/list/ExpressListScreen'), expressNavigationOptions.list),
   'home/index': homeRoute,
-  'repair/add': placeholderScreen('repair/add'),
-  'repair/detail': placeholderScreen('repair/detail'),
-  'repair/evaluate': placeholderScreen('repair/evaluate'),
-  'repair/history': placeholderScreen('repair/history'),
-  'repair/paid': placeholderScreen('repair/paid'),
-  'repair/pay': placeholderScreen('repair/pay'),
-  'repair/success': placeholderScreen('repair/success'),
-  'tousu/add': placeholderScreen('tousu/add'),
-  'tousu/history': placeholderScreen('tousu/history'),
+  'repair/add': lazyScreen(() => import('../pages/repair/add/RepairAddScreen'), repairNavigationOptions.add),
+  'repair/detail': lazyScreen(
+    () => import('../pages/repair/detail/RepairDetailScreen'),
+    repairNavigationOptions.detail,
+  ),
+  'repair/evaluate': lazyScreen(
+    () => import('../pages/repair/evaluate/RepairEvaluateScreen'),
+    repairNavigationOptions.evaluate,
+  ),
+  'repair/history': lazyScreen(
+    () => import('../pages/repair/history/RepairHistoryScreen'),
+    repairNavigationOptions.history,
+  ),
+  'repair/paid': lazyScreen(() => import('../pages/repair/paid/RepairPaidScreen'), repairNavigationOptions.paid),
+  'repair/pay': lazyScreen(() => import('../pages/repair/pay/RepairPayScreen'), repairNavigationOptions.pay),
+  'repair/success': lazyScreen(
+    () => import('../pages/repair/success/RepairSuccessScreen'),
+    repairNavigationOptions.success,
+  ),
+  'tousu/add': lazyScreen(() => import('../pages/tousu/add/TousuAddScreen'), tousuNavigationOptions.add),
+  'tousu/history': lazyScreen(
+    () => import('../pages/tousu/history/TousuHistoryScreen'),
+    tousuNavigationOptions.history,
+  ),
   'user/myAsk': lazyScreen(() => import('../pages/user/myAsk/MyAskScreen'), { title: '我的问卷' }),
-  'yuyue/add': placeholderScreen('yuyue/add'),
-  'yuyue/detail': placeholderScreen('yuyue/detail'),
-  'yuyue/index': placeholderScreen('yuyue/index'),
+  'yuyue/add': lazyScreen(() => import('../pages/yuyue/add/YuyueAddScreen'), yuyueNavigationOptions.add),
+  'yuyue/detail': lazyScreen(() => import('../pages/yuyue/detail/YuyueDetailScreen'), yuyueNavigationOptions.detail),
+  'yuyue/index': lazyScreen(() => import('../pages/yuyue/index/YuyueIndexScreen'), yuyueNavigationOptions.index),
   // Bills, payments and invoices
   'houseBill/allBill': lazyScreen(
     () => import('../pages/houseBill/allBill/AllBillScreen'),
@@ -300,17 +327,47 @@ const routes = {
     invoiceNavigationOptions.rise,
   ),
   // Neighbourhood community
-  'activity/apply': placeholderScreen('activity/apply'),
-  'activity/detail': placeholderScreen('activity/detail'),
-  'activity/index': placeholderScreen('activity/index'),
-  'activity/result': placeholderScreen('activity/result'),
-  'announcement/detail': placeholderScreen('announcement/detail'),
-  'announcement/list': placeholderScreen('announcement/list'),
-  'message/announcement': placeholderScreen('message/announcement'),
-  'message/anything': placeholderScreen('message/anything'),
-  'message/detail': placeholderScreen('message/detail'),
-  'message/index': placeholderScreen('message/index'),
-  'message/list': placeholderScreen('message/list'),
+  'activity/apply': lazyScreen(
+    () => import('../pages/activity/apply/ActivityApplyScreen'),
+    activityNavigationOptions.apply,
+  ),
+  'activity/detail': lazyScreen(
+    () => import('../pages/activity/detail/ActivityDetailScreen'),
+    activityNavigationOptions.detail,
+  ),
+  'activity/index': lazyScreen(
+    () => import('../pages/activity/index/ActivityIndexScreen'),
+    activityNavigationOptions.index,
+  ),
+  'activity/result': lazyScreen(
+    () => import('../pages/activity/result/ActivityResultScreen'),
+    activityNavigationOptions.result,
+  ),
+  'announcement/detail': lazyScreen(
+    () => import('../pages/announcement/detail/AnnouncementDetailScreen'),
+    announcementDetailNavigationOptions,
+  ),
+  'announcement/list': lazyScreen(
+    () => import('../pages/announcement/list/AnnouncementListScreen'),
+    announcementListNavigationOptions,
+  ),
+  'message/announcement': lazyScreen(
+    () => import('../pages/message/announcement/MessageAnnouncementScreen'),
+    messageNavigationOptions.announcement,
+  ),
+  'message/anything': lazyScreen(
+    () => import('../pages/message/anything/MessageAnythingScreen'),
+    messageNavigationOptions.anything,
+  ),
+  'message/detail': lazyScreen(
+    () => import('../pages/message/detail/MessageDetailScreen'),
+    messageNavigationOptions.detail,
+  ),
+  'message/index': lazyScreen(
+    () => import('../pages/message/index/MessageIndexScreen'),
+    messageNavigationOptions.index,
+  ),
+  'message/list': lazyScreen(() => import('../pages/message/list/MessageListScreen'), messageNavigationOptions.list),
   'microblog/choiceCategory': lazyScreen(
     () => import('../pages/microblog/choiceCategory/ChoiceCategoryScreen'),
     choiceCategoryNavigationOptions,
@@ -335,7 +392,7 @@ const routes = {
   ),
   'microblog/release': lazyScreen(() => import('../pages/microblog/release/ReleaseScreen'), releaseNavigationOptions),
   'microblog/topic': lazyScreen(() => import('../pages/microblog/topic/TopicScreen'), { headerShown: false }),
-  'user/myActivity': placeholderScreen('user/myActivity'),
+  'user/myActivity': lazyScreen(() => import('../pages/user/myActivity/MyActivityScreen'), { title: '我的活动' }),
   'user/myCollect': lazyScreen(() => import('../pages/user/myCollect/MyCollectScreen'), { title: '我的收藏' }),
   'user/myMicroblog': lazyScreen(() => import('../pages/user/myMicroblog/MyMicroblogScreen'), { title: '我的帖子' }),
 };
