@@ -1,7 +1,7 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
-import { seedAsks } from './asks';
 import { seedActivities } from './activities';
+import { seedAsks } from './asks';
 import { seedCars } from './cars';
 import { seedComments } from './comments';
 import { seedComplaints } from './complaints';
@@ -156,11 +156,11 @@ export function seed(store: DevStore): void {
   seedForum(store);
   seedComments(store);
   seedMe(store);
-  seedAsks(store);
-  seedInvoices(store);
   seedActivities(store);
   seedMessages(store);
   seedComplaints(store);
   seedParcels(store);
   seedVisits(store);
+  seedAsks(store);
+  seedInvoices(store);
 }

@@ -8,8 +8,8 @@ import { emptyComplaints, type ComplaintData } from './complaints';
 import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
-import { emptyInvoices, type InvoiceData } from './invoices';
 import { emptyParcels, type ParcelData } from './parcels';
+import { emptyInvoices, type InvoiceData } from './invoices';
 import { emptyPayments, type PaymentData } from './payments';
 import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
@@ -88,10 +88,6 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
-  /** The estates' questionnaires and the users' answers. */
-  asks: AskData = emptyAsks();
-  /** The houses' invoice projects, their paid orders, the applications and contacts. */
-  invoices: InvoiceData = emptyInvoices();
   /** The forum: boards, posts, topics, likes, collections and reports. */
   forum: ForumData = emptyForum();
   /** The forum's comments and replies. */
@@ -104,6 +100,10 @@ export class DevStore {
   parcels: ParcelData = emptyParcels();
   /** Visitor reservations and their share pictures. */
   visits: VisitData = emptyVisits();
+  /** The estates' questionnaires and the users' answers. */
+  asks: AskData = emptyAsks();
+  /** The houses' invoice projects, their paid orders, the applications and contacts. */
+  invoices: InvoiceData = emptyInvoices();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -132,13 +132,13 @@ export class DevStore {
     this.cars = emptyCars();
     this.payments = emptyPayments();
     this.credentials = emptyCredentials();
-    this.asks = emptyAsks();
-    this.invoices = emptyInvoices();
     this.forum = emptyForum();
     this.comments = emptyComments();
     this.complaints = emptyComplaints();
     this.parcels = emptyParcels();
     this.visits = emptyVisits();
+    this.asks = emptyAsks();
+    this.invoices = emptyInvoices();
     seed(this);
     this.bills = seedBills(this);
     this.repairs = seedRepairs(this);

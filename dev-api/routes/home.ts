@@ -44,7 +44,7 @@ function signupsOf(store: DevStore, activityId: number) {
 }
 
 function activityRecord(store: DevStore, row: ActivityRow, user: UserRow, parts: Set<string>) {
-  // a questionnaire row carries the questionnaire's id, which may be an activity's too: it has no sign-ups
+  // a questionnaire row shares the numbering of the questionnaires, not of the activities: it has no sign-ups
   const signups = row.type === 'activities' ? signupsOf(store, row.id) : [];
   const signed = signups.some((signup) => signup.user_id === user.id);
   const { fields, ...rest } = row;
