@@ -24,7 +24,7 @@ import { integralLogNavigationOptions } from '../pages/user/integralLog/navigati
 import { noticeNavigationOptions } from '../pages/user/notice/navigationOptions';
 import { settingNavigationOptions } from '../pages/user/setting/navigationOptions';
 import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions';
-import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
+import { webViewNavigationOptions } from '../components/screenKit/webViewNavigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';

@@ -19,8 +19,8 @@ import { loginRoute } from '../../login/index/route';
 import { type ApiResult, isAccepted } from '../../../services/ApiTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { chooseRoot, readRootReadings } from './rootChoice';
+import { SPLASH_KEY } from '../../../helpers/storageKeys';
 
-export const SPLASH_KEY = 'splashScreen';
 const COUNT_FROM = 3;
 const TICK_MS = 1000;
 const STEP_MS = 500;

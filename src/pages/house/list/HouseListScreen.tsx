@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { chooseHouseRoute, useGateContext } from '../houseGates';
+import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';
 import { HouseResidentsBlock } from './HouseResidentsBlock';

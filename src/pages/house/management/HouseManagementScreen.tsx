@@ -13,7 +13,7 @@ import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-import { chooseHouseRoute, useGateContext } from '../houseGates';
+import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
 import { CurrentHouseCard } from './CurrentHouseCard';
 import { houseHubNavigationOptions } from '../list/navigationOptions';

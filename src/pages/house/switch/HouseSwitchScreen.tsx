@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-import { houseFormat } from '../houseGates';
+import { houseFormat } from '../../../components/screenKit/houseGates';
 import {
   estateName,
   houseFullName,

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../helpers/isRecord';
-import { communityActions, type CommunityRecord } from '../../../models/community';
-import { COMMUNITY_LIST_QUERY } from '../../../services/communityService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { positiveId } from '../../../components/screenKit/routeParams';
+import { isRecord } from '../../helpers/isRecord';
+import { communityActions, type CommunityRecord } from '../../models/community';
+import { COMMUNITY_LIST_QUERY } from '../../services/communityService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showRequestFailure } from './showRequestFailure';
+import { positiveId } from './routeParams';
 
 /** The estates of an answer that can be chosen: an id above 0 and a name. */
 export function estatesOf(page: unknown): CommunityRecord[] {
