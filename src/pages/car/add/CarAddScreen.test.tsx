@@ -5,7 +5,6 @@ import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
 import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../testing/screenKit';
 import { CarAddScreen } from './CarAddScreen';
-import { deleteKey, typeKey, type PlateState } from './plateText';
 
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
@@ -27,26 +26,6 @@ const cellTexts = () =>
 const press = (key: string) => fireEvent.click(screen.getByTestId(`kit-platekeyboard-key-${key}`));
 const del = () => fireEvent.click(screen.getByTestId('kit-platekeyboard-delete'));
 const activeCell = () => cells().findIndex((cell) => getComputedStyle(cell).borderTopColor === 'rgb(242, 174, 64)');
-
-describe('plate text', () => {
-  const plate = (value: string, isNewEnergy = false): PlateState => ({ value, isNewEnergy });
-  it.each([
-    ['appends a key', plate('青A'), '1', plate('青A1')],
-    ['ignores a key on a full standard plate', plate('青A12345'), '6', plate('青A12345')],
-    ['fills the eighth place of a new-energy plate', plate('青A12345', true), 'D', plate('青A12345D', true)],
-    ['ignores a key on a full new-energy plate', plate('青A12345D', true), '6', plate('青A12345D', true)],
-  ])('%s', (_what, before, key, after) => {
-    expect(typeKey(before, key)).toEqual(after);
-  });
-
-  it.each([
-    ['deleting the eighth character ends new energy', plate('青A12345D', true), plate('青A12345')],
-    ['deleting from seven keeps new energy on', plate('青A12345', true), plate('青A1234', true)],
-    ['deleting from nothing leaves nothing', plate(''), plate('')],
-  ])('%s', (_what, before, after) => {
-    expect(deleteKey(before)).toEqual(after);
-  });
-});
 
 describe('car entry', () => {
   it('starts with 青 and A (A marked), five empty boxes and the new-energy box', async () => {

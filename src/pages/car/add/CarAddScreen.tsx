@@ -3,15 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
-import { PlateKeyboard } from '../../../components/plateKeyboard';
+import { deleteKey, PlateKeyboard, PlateRow, typeKey, type PlateState } from '../../../components/plateKeyboard';
 import { mycarActions } from '../../../models/mycar';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { carNavigationOptions } from '../navigationOptions';
-import { PlateRow } from './PlateRow';
-import { deleteKey, typeKey, type PlateState } from './plateText';
 
 /** Registers a car by its plate, typed on the app's plate keyboard. */
 export function CarAddScreen({ navigation }: ScreenProps) {
@@ -42,6 +40,7 @@ export function CarAddScreen({ navigation }: ScreenProps) {
           value={plate.value}
           isNewEnergy={plate.isNewEnergy}
           onNewEnergy={() => setPlate((current) => ({ ...current, isNewEnergy: true }))}
+          testID="car-add"
         />
         <Text style={styles.hint}>请输入您的车牌号（如青XXXXXX）</Text>
         <Button type="primary" style={styles.submit} onPress={submit} testID="car-add-submit">
