@@ -105,8 +105,9 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type CallKey = `${Method} ${string}`;
 type Params = Record<string, unknown>;
 /** What a key answers: an answer, nothing (after a 401), an Error (the call rejects), a pending answer or a maker. */
-export type Reply =
-  ApiResult | undefined | Error | Pending | ((params: Params) => Reply | Promise<ApiResult | undefined>);
+export type Reply = ApiResult | undefined | Error | Pending | ReplyMaker;
+/** A reply made from the request's parameters (a test may swap it between steps: `let orders: ReplyMaker`). */
+export type ReplyMaker = (params: Params) => Reply | Promise<ApiResult | undefined>;
 export type ServerTable = Partial<Record<CallKey, Reply>>;
 
 export interface SentRequest {
