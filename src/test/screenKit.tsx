@@ -14,7 +14,7 @@
  *     view.current();      // the route now shown: { name, params }
  *     await view.focus();  // another screen over it and back: a real blur and focus
  *     await view.back();   // the user goes back (the screen under test leaves)
- *     view.header();       // the stack's header, to query: within(view.header()).getByText('编辑')
+ *     view.title();        // the header title of the screen on top; header buttons are in the page as drawn
  *     server.sent;         // every request, oldest first: { method, url, params }
  *     server.to('POST /community/house-audit');   // the parameters sent to one call, oldest first
  *     await settle();      // lets answers, effects and renders run
@@ -313,14 +313,7 @@ export async function renderScreen(Screen: ScreenComponent, options: RenderOptio
       act(() => navigation().goBack());
       await settle();
     },
-    /** The header of the screen on top, to query with `within`. */
-    header: () => {
-      const headers = screen
-        .getAllByRole('banner', { hidden: true })
-        .filter((element) => element.closest('[aria-hidden="true"]') === null);
-      const header = headers.at(-1);
-      if (!header) throw new Error('no header is shown');
-      return header;
-    },
+    /** The header title of the screen on top (its buttons are in the page: `screen.getByText('管理')`). */
+    title: () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent ?? '',
   };
 }
