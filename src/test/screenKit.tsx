@@ -42,6 +42,7 @@ import { userModel } from '../models/user';
 import { rendered, withPublicOptions } from '../navigation/navConfig';
 import { routeKeys } from '../navigation/routeRegistry';
 import type { AnyScreenProps, ScreenComponent } from '../navigation/types';
+import { overlayState } from '../platform/overlay/overlayState';
 import { PlatformHost } from '../platform/PlatformHost';
 import { ApiClient } from '../services/ApiClient';
 import {
@@ -71,11 +72,19 @@ export const dropped = () => new TransportFailure('network', 'Failed to fetch');
 /** An answer the test gives when it chooses; every request to its key waits for it. */
 export interface Pending {
   readonly promise: Promise<ApiResult | undefined>;
-  /** Answers: an empty success unless given; `settle(undefined)` is the answer after a 401 (nothing). */
-  settle(answer?: ApiResult): Promise<void>;
-  /** Fails the call (a dropped connection unless given). */
-  fail(error?: unknown): Promise<void>;
+  /**
+   * Answers: an empty success unless given; `settle(undefined)` is the answer after a 401 (nothing). Awaited,
+   * it also lets the answer's effects and renders run (as `await settle()` does); not awaited, it only answers.
+   */
+  settle(answer?: ApiResult): PromiseLike<void>;
+  /** Fails the call (a dropped connection unless given); awaited, as `settle`. */
+  fail(error?: unknown): PromiseLike<void>;
 }
+
+// The flush runs only when the caller awaits it: an act() nobody awaits would overlap the test's own.
+const flushWhenAwaited = (): PromiseLike<void> => ({
+  then: (onDone, onFailed) => settle().then(onDone, onFailed),
+});
 
 export function pending(): Pending {
   let resolve!: (answer: ApiResult | undefined) => void;
@@ -88,13 +97,13 @@ export function pending(): Pending {
   promise.catch(() => undefined);
   return {
     promise,
-    async settle(...answer: [ApiResult | undefined] | []) {
+    settle(...answer: [ApiResult | undefined] | []) {
       resolve(answer.length === 0 ? ok() : answer[0]);
-      await settle();
+      return flushWhenAwaited();
     },
-    async fail(error: unknown = dropped()) {
+    fail(error: unknown = dropped()) {
       reject(error);
-      await settle();
+      return flushWhenAwaited();
     },
   };
 }
@@ -233,6 +242,8 @@ function initialState(options: RenderOptions): Record<string, unknown> {
 
 /** Renders the screen in the app's store and a real stack (see the top of this file), then lets it load. */
 export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
+  // an overlay an earlier test left open (a sheet, a modal) belongs to a store that is gone
+  overlayState.set([]);
   const server = options.server ?? fakeServer();
   const app = createApp({ models, initialState: initialState(options) });
   const container = createRef<NavigationContainerRef<ParamListBase>>();
