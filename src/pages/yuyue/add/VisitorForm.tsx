@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 import { Avatar } from '../../../components/avatar/Avatar';
 import { Button } from '../../../components/button';
 import { ListItem, PickerItem, TextArea } from '../../../components/form';
-import { DatePicker } from '../../../components/form/DatePicker';
+import { DatePicker, dayRange } from '../../../components/form/DatePicker';
 import { PlateKeyboard } from '../../../components/plateKeyboard';
 import type { PickerOption } from '../../../helpers/commonUtil';
 import { userActions } from '../../../models/user';
@@ -19,8 +19,8 @@ import { OTHER_REASON, type VisitorFormValues } from './visitorFormValues';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** A visit can be booked into the next year, so that a January visit can be booked in December. */
-const lastBookableDay = (today: Date) => `${today.getFullYear() + 1}-12-31`;
+/** How far ahead a visit can be booked: past the year's end, so that a January visit can be booked in December. */
+const BOOKABLE_DAYS = 365;
 
 const optionsOf = (values: unknown): PickerOption[] =>
   Array.isArray(values) ? values.map((value) => ({ label: String(value), value: String(value) })) : [];
@@ -192,8 +192,7 @@ export function VisitorForm({ houseLine, onSubmit }: VisitorFormProps) {
       <DatePicker
         visible={picking}
         value={values.day}
-        minDate={dayText(today)}
-        maxDate={lastBookableDay(today)}
+        {...dayRange(dayText(today), BOOKABLE_DAYS)}
         title="来访日期"
         onOk={(day) => {
           set({ day });
