@@ -119,6 +119,20 @@ describe('action gate', () => {
     expect(typeof (went[0][2] as { callback?: unknown } | undefined)?.callback === 'function').toBe(hasCallback);
   });
 
+  it.each<[string, Setup]>([
+    ['a successful certification', { audit: 4, realName: 0 }],
+    ['a house chosen among the matched ones', { matched: 1 }],
+  ])('runs the gated action again from its first step after %s', (_case, setup) => {
+    const { ctx, went } = gate(setup);
+    const action = vi.fn();
+    requireApprovedHouse(ctx, { action });
+    expect(action).not.toHaveBeenCalled();
+    callbackOf(went[0][2])();
+    expect(action).toHaveBeenCalledOnce();
+    // the action itself, not the gate: nothing more is opened by the gate on its own
+    expect(went).toHaveLength(1);
+  });
+
   it('lets an uncertified user with an approved house sign up for an activity', () => {
     expect(requireApprovedHouse(gate({ audit: 4, realName: 0 }).ctx, { approvedHouseOnly: true })).toBe(true);
   });

@@ -48,11 +48,16 @@ export interface ApprovedHouseOptions {
   approvedHouseOnly?: boolean;
   /** The forum's publish button stops a pending house with a message and opens nothing. */
   stopPending?: boolean;
+  /**
+   * The gated action: what a successful certification or house choice runs again, from its first step (the gate
+   * included), so that the user goes straight on; without it only the gate runs again.
+   */
+  action?: () => void;
 }
 
 /**
  * The action gate: true when the action may proceed. Otherwise it sends the user to what is missing (the
- * pre-matched houses, the binding chain or the certification form), whose callback runs the gate again.
+ * pre-matched houses, the binding chain or the certification form), whose callback runs the gated action again.
  */
 export function requireApprovedHouse(ctx: GateContext, options: ApprovedHouseOptions = {}): boolean {
   const state = ctx.getState();
@@ -63,9 +68,11 @@ export function requireApprovedHouse(ctx: GateContext, options: ApprovedHouseOpt
   }
   const { authenticated } = state.user;
   if (audit === AuditType.approved && (authenticated || options.approvedHouseOnly)) return true;
-  const again = () => {
-    requireApprovedHouse(ctx, options);
-  };
+  const again =
+    options.action ??
+    (() => {
+      requireApprovedHouse(ctx, options);
+    });
   if (!authenticated) ctx.navigation.push('house/certification', { callback: again });
   else if (state.house.unAuditHouseList.length > 0) {
     ctx.navigation.navigate('house/portalSelect', { from: 'App', callback: again });

@@ -73,7 +73,7 @@ function Microblog({ navigation }: ScreenProps) {
       appToast.fail('审核通过后才可以发布信息');
       return;
     }
-    if (!requireApprovedHouse(gate)) return;
+    if (!requireApprovedHouse(gate, { action: onPublishPress })) return;
     const id = currentTabId();
     if (!store.getState().user.isProfileComplete) {
       profileCard.current?.show();

@@ -37,7 +37,7 @@ function Topic({ navigation, route }: ScreenProps<'microblog/topic'>) {
   const topicPosts = useCallback((query: PageQuery) => topicService.list({ ...query, id: topicId }), [topicId]);
 
   const onPublishPress = () => {
-    if (!requireApprovedHouse(gate)) return;
+    if (!requireApprovedHouse(gate, { action: onPublishPress })) return;
     navigation.navigate('microblog/joinTopic', { topic_id: topicId, callback: () => list.current?.refresh() });
   };
 
