@@ -40,7 +40,7 @@ describe('typed routes', () => {
       navigation.navigate('houseBill/index');
       navigation.push('house/selectBuild', { payload: { community: { id: 1, name: '阳光花园' } } });
       // a route still on its placeholder takes any record until its screen is built
-      navigation.navigate('express/detail', { id: 3, anything: true });
+      navigation.navigate('user/invoice/listItem/orderItem', { id: 3, anything: true });
       // the roots and the tabs open by name
       navigation.navigate('Login');
       navigation.navigate('Home');
@@ -54,7 +54,7 @@ describe('typed routes', () => {
     expectTypeOf<ScreenProps<'car/payLog'>['route']['name']>().toEqualTypeOf<'car/payLog'>();
     // a key that names no route leaves the screen nothing to use
     expectTypeOf<ScreenProps<'repair/detial'>['navigation']>().toBeNever();
-    expectTypeOf<AppParamList['express/detail']>().toEqualTypeOf<RouteParams>();
+    expectTypeOf<AppParamList['user/invoice/listItem/orderItem']>().toEqualTypeOf<RouteParams>();
     expectTypeOf<AppParamList['user/info']>().toEqualTypeOf<undefined>();
   });
 
