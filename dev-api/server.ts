@@ -16,6 +16,7 @@ import {
   type Params,
 } from './http';
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
+import { askRoutes } from './routes/asks';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
@@ -25,6 +26,7 @@ import { complaintRoutes } from './routes/complaints';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
 import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
+import { invoiceRoutes } from './routes/invoices';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
 import { livingBillRoutes } from './routes/livingBills';
@@ -56,6 +58,8 @@ export const routes: readonly Route[] = [
   ...complaintRoutes,
   ...parcelRoutes,
   ...visitorRoutes,
+  ...askRoutes,
+  ...invoiceRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

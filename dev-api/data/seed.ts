@@ -1,12 +1,14 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
 import { seedActivities } from './activities';
+import { seedAsks } from './asks';
 import { seedCars } from './cars';
 import { seedComments } from './comments';
 import { seedComplaints } from './complaints';
 import { seedCredentials } from './credentials';
 import { seedForum } from './forum';
 import { seedHome } from './home';
+import { seedInvoices } from './invoices';
 import { seedMe } from './me';
 import { seedMessages } from './messages';
 import { seedParcels } from './parcels';
@@ -159,4 +161,6 @@ export function seed(store: DevStore): void {
   seedComplaints(store);
   seedParcels(store);
   seedVisits(store);
+  seedAsks(store);
+  seedInvoices(store);
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AskData, emptyAsks } from './asks';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
 import { emptyComments, type CommentData } from './comments';
@@ -8,6 +9,7 @@ import { emptyCredentials, type CredentialData } from './credentials';
 import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
 import { emptyParcels, type ParcelData } from './parcels';
+import { emptyInvoices, type InvoiceData } from './invoices';
 import { emptyPayments, type PaymentData } from './payments';
 import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
@@ -98,6 +100,10 @@ export class DevStore {
   parcels: ParcelData = emptyParcels();
   /** Visitor reservations and their share pictures. */
   visits: VisitData = emptyVisits();
+  /** The estates' questionnaires and the users' answers. */
+  asks: AskData = emptyAsks();
+  /** The houses' invoice projects, their paid orders, the applications and contacts. */
+  invoices: InvoiceData = emptyInvoices();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -131,6 +137,8 @@ export class DevStore {
     this.complaints = emptyComplaints();
     this.parcels = emptyParcels();
     this.visits = emptyVisits();
+    this.asks = emptyAsks();
+    this.invoices = emptyInvoices();
     seed(this);
     this.bills = seedBills(this);
     this.repairs = seedRepairs(this);
