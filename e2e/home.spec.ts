@@ -37,7 +37,9 @@ const tile = (page: Page, label: string) => services(page).getByText(label, { ex
 const h5Page = (page: Page): FrameLocator => page.frameLocator('[data-testid="ai-index-web-page"] iframe');
 
 async function back(page: Page) {
-  await page.getByTestId('navigation-header-back').filter({ visible: true }).click();
+  // the questionnaire cover draws its own header over its picture
+  const headerBack = page.getByTestId('navigation-header-back').or(page.getByTestId('ask-overdue-back'));
+  await headerBack.filter({ visible: true }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Home');
 }
 

@@ -265,7 +265,7 @@ export function seedHome(store: DevStore): void {
     },
     '周末下午，和孩子一起画画',
   );
-  activity(
+  const survey = activity(
     {
       community_id: 1,
       type: 'wjdc',
@@ -281,6 +281,8 @@ export function seedHome(store: DevStore): void {
     '花两分钟，说说您的感受',
     [],
   );
+  // a questionnaire row carries the id of the questionnaire it opens: the estate's open one
+  survey.id = 1;
   const ended = activity(
     {
       community_id: 1,

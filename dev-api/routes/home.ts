@@ -44,7 +44,8 @@ function signupsOf(store: DevStore, activityId: number) {
 }
 
 function activityRecord(store: DevStore, row: ActivityRow, user: UserRow, parts: Set<string>) {
-  const signups = signupsOf(store, row.id);
+  // a questionnaire row shares the numbering of the questionnaires, not of the activities: it has no sign-ups
+  const signups = row.type === 'activities' ? signupsOf(store, row.id) : [];
   const signed = signups.some((signup) => signup.user_id === user.id);
   const { fields, ...rest } = row;
   return {
@@ -214,8 +215,8 @@ export const homeRoutes: Route[] = [
       ctx.store.home.signups.filter((signup) => signup.user_id === ctx.user.id).map((signup) => signup.activity_id),
     );
     // as the estate's own records, the sign-ups of the estate in the header: another estate's would not open
-    const rows = estateRows(ctx.store.home.activities, headerEstate(ctx.store, ctx.headers)).filter((row) =>
-      joined.has(row.id),
+    const rows = estateRows(ctx.store.home.activities, headerEstate(ctx.store, ctx.headers)).filter(
+      (row) => row.type === 'activities' && joined.has(row.id),
     );
     rows.sort(newestFirst((row) => row.start_time));
     const records = rows.map((row) => activityRecord(ctx.store, row, ctx.user, parts));

@@ -5,36 +5,7 @@ import { isPlaceholderScreen } from './PlaceholderScreen';
 import { routeKeys, routeRegistry } from './routeRegistry';
 
 // Routes whose screen is not built yet. Building a screen removes its key here; nothing is ever added.
-const STILL_ON_PLACEHOLDER = [
-  'ask/detail',
-  'ask/list',
-  'ask/overdue',
-  'ask/result',
-  'car/result',
-  'express/detail',
-  'express/list',
-  'repair/add',
-  'repair/detail',
-  'repair/evaluate',
-  'repair/history',
-  'repair/paid',
-  'repair/pay',
-  'repair/success',
-  'tousu/add',
-  'tousu/history',
-  'user/myAsk',
-  'yuyue/add',
-  'yuyue/detail',
-  'yuyue/index',
-  'user/invoice/add',
-  'user/invoice/history',
-  'user/invoice/index',
-  'user/invoice/info',
-  'user/invoice/listItem/index',
-  'user/invoice/listItem/orderItem',
-  'user/invoice/order',
-  'user/invoice/rise',
-];
+const STILL_ON_PLACEHOLDER: string[] = [];
 
 describe('route registry', () => {
   it('holds the 126 route keys', () => {
