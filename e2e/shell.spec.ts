@@ -59,11 +59,12 @@ test('header titles, tab labels and Chinese text draw in a Simplified Chinese sa
   const label = page.getByText('邻里2');
   await expect(label).toBeVisible();
   const tabLabel = await drawnFaces(page, label);
-  await page.evaluate(() => window.__zunaro.open('repair/add'));
-  const title = page.getByRole('heading', { name: 'repair/add' });
+  // a screen that loads nothing: its header title and its line of text
+  await page.evaluate(() => window.__zunaro.open('ask/result'));
+  const title = page.getByRole('heading', { name: '问卷调查' });
   await expect(title).toBeVisible();
   const headerTitle = await drawnFaces(page, title);
-  const plainText = await drawnFaces(page, page.getByText('该页面尚未开放').last());
+  const plainText = await drawnFaces(page, page.getByText('问卷填写完成，感谢您的参与').last());
 
   for (const [where, names] of Object.entries({ tabLabel, headerTitle, plainText })) {
     expect(names.length, where).toBeGreaterThan(0);

@@ -34,15 +34,6 @@ export function badIdResult(): ApiRefusal {
  */
 export type IdKey<P> = { [K in keyof P]-?: P[K] extends PathId ? K : never }[keyof P] & string;
 
-/** How a call treats the record id of its path. */
-export interface EndpointOptions {
-  /**
-   * Whether the id also stays in the parameters (it does unless told otherwise). A call whose body the server
-   * reads field by field, such as a form of answers, sends it in the path alone.
-   */
-  keepId?: boolean;
-}
-
 /**
  * Where the path id travels: `both` keeps it in the parameters too (most of the server's calls read it there as
  * well), `path` takes it out of them, for the calls whose query or body must not carry it.
