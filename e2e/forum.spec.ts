@@ -151,8 +151,7 @@ test('a resident whose house waits for approval cannot publish', async ({ page }
   await expect(shown(page, '邻里互动')).toBeVisible();
 });
 
-// the gate hands the publish press to the certification form once the screen kit's gate is in
-test.fixme('an uncertified resident certifies and goes straight on to completing the profile', async ({ page }) => {
+test('an uncertified resident certifies and goes straight on to completing the profile', async ({ page }) => {
   await openForum(page, UNCERTIFIED);
   await page.getByTestId('microblog-index-publish').click();
   await expect(page.getByPlaceholder('请输入身份证号')).toBeVisible();

@@ -56,7 +56,7 @@ describe('houseBill model', () => {
     const { store, bill, actions } = await ownerInBilledHouse();
     const fetchSpy = vi.spyOn(kit.ApiClient, 'fetch');
     const callback = vi.fn();
-    await store.dispatch(actions.currentMonth({ month: '2026-11' }, callback));
+    await store.dispatch(actions.currentMonth({ type: 'last', page: 2 }, callback));
     expect(sent(fetchSpy)).toEqual([['GET', '/living-expenses/', {}]]);
     expect(bill().currentMonth).toMatchObject({ code: 0 });
     expect(callback).toHaveBeenCalledWith(bill().currentMonth);

@@ -38,11 +38,10 @@ const registrationOrder = [
 ] as const;
 
 // Every reducer `_x` replaces member `x` with its payload, except these: the version check's reducers merge
-// their payload into the slice, and two answers are kept under another name than their reducer's.
+// their payload into the slice, and an answer is kept under another name than its reducer's.
 const MERGE = 'merges its payload';
 const oddReducers: Record<string, Record<string, string>> = {
   version: { _app: MERGE, _appUpdate: MERGE },
-  houseBill: { _pay: 'unifiedOrder' },
   invoice: { _selected: 'selectedRise' },
 };
 

@@ -1,8 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import type { AnyScreenProps, ScreenProps } from './types';
 
 function Counter({ route }: ScreenProps) {
@@ -67,5 +68,17 @@ describe('lazyScreen', () => {
     render(<Screen {...props('retried')} />);
     expect(await screen.findByRole('button')).toHaveTextContent('retried: 0');
     expect(calls).toBe(2);
+  });
+
+  it('fetches a lazy screen ahead through preloadScreen, once, and leaves other screens alone', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Counter }));
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    preloadScreen(placeholderScreen('activity/index'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen {...props('ahead')} />);
+    expect(screen.getByRole('button')).toHaveTextContent('ahead: 0');
   });
 });

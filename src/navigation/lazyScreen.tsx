@@ -1,10 +1,17 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AnyScreenProps, NavigationOptionsSpec, ScreenFunction } from './types';
+import type { AnyScreenProps, NavigationOptionsSpec, ScreenComponent, ScreenFunction } from './types';
 
 /** A registered screen whose code loads on first use; it takes any route's properties and hands them on. */
 export type LazyScreenComponent = ScreenFunction<AnyScreenProps> & { preload(): void };
+
+const lazyScreens = new WeakSet<ScreenComponent>();
+
+/** Fetches a registered screen's code ahead of need, when it loads lazily (others are here already). */
+export function preloadScreen(screen: ScreenComponent): void {
+  if (lazyScreens.has(screen)) (screen as LazyScreenComponent).preload();
+}
 
 function screenOf(module: unknown): ComponentType<AnyScreenProps> {
   const screen = typeof module === 'object' && module !== null && 'default' in module ? module.default : undefined;
@@ -51,7 +58,7 @@ export function lazyScreen(
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, {
+  const screen: LazyScreenComponent = Object.assign(LazyScreen, {
     ...(navigationOptions && { navigationOptions }),
     // Fetches the code ahead of need (a failed fetch is tried again when the screen opens).
     preload: () => {
@@ -60,6 +67,8 @@ export function lazyScreen(
       });
     },
   });
+  lazyScreens.add(screen);
+  return screen;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ import {
   joinTopicNavigationOptions,
   releaseNavigationOptions,
 } from '../pages/microblog/components/navigationOptions';
-import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
+import { webViewNavigationOptions } from '../components/screenKit/webViewNavigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
 import { askNavigationOptions } from '../pages/ask/navigationOptions';

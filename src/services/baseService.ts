@@ -1,5 +1,4 @@
-import type { ApiParams } from './ApiTypes';
-import { api } from './endpoint';
+import { api, type NoParams } from './endpoint';
 
 /** One entry of the estate's service menu on the home tab, as the server sends it. */
 export interface HomeServiceEntry {
@@ -15,5 +14,5 @@ export interface HomeServiceEntry {
 
 /** The estate's service menu (of the estate in the request's X-COMMUNITY-ID). */
 export const baseService = {
-  list: api.get<ApiParams, HomeServiceEntry[]>('/base/community-apply'),
+  list: api.get<NoParams, HomeServiceEntry[]>('/base/community-apply'),
 };

@@ -1,5 +1,4 @@
-import type { ApiParams } from './ApiTypes';
-import { api, type PathId } from './endpoint';
+import { api, type PathId, type NoParams } from './endpoint';
 
 /** How a banner acts when tapped (`jump_way`). */
 export const BannerJump = {
@@ -39,6 +38,6 @@ export interface BannerIdParams {
 
 /** The home tab's banners of the current estate. */
 export const carouselmapService = {
-  list: api.get<ApiParams, CarouselBanner[]>('/carouselmap/lists'),
+  list: api.get<NoParams, CarouselBanner[]>('/carouselmap/lists'),
   info: api.get<BannerIdParams, CarouselBanner>('/carouselmap/{id}', 'id'),
 };

@@ -8,6 +8,9 @@ export type Answer<T> = Promise<ApiResult<T> | undefined>;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type Endpoint<P, R> = {} extends P ? (params?: P) => Answer<R> : (params: P) => Answer<R>;
 
+/** The parameters of a call that takes none: any field given is a type error. */
+export type NoParams = Record<string, never>;
+
 /** A record id as callers hold it: a number, or its decimal text (from messages and route parameters). */
 export type PathId = number | string;
 

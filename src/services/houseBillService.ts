@@ -1,5 +1,4 @@
-import type { ApiParams } from './ApiTypes';
-import { api, type PathId } from './endpoint';
+import { api, type PathId, type NoParams } from './endpoint';
 import type { FlatPayOrderResult, PayType, WrappedPayOrderResult } from './payment';
 
 /** 1 unpaid ("未缴"), 2 paid ("已缴"), 3 void ("作废"). */
@@ -101,6 +100,11 @@ export interface BillListParams extends PageParams {
   type?: 'payed' | 'last';
 }
 
+/** The bills whose amount due the server works out (none gives a quote of nothing). */
+export interface RealpayParams {
+  order_ids?: (number | string)[];
+}
+
 export interface BillPayParams {
   order_ids: (number | string)[];
   payment_way: PayType;
@@ -142,13 +146,13 @@ export const houseBillService = {
   currentMonth: api.get<CurrentMonthParams, BillGroupsResult>('/living-expenses/'),
   bill: api.get<MonthBillParams, BillGroupsResult>('/living-expenses/'),
   zhangdanList: api.get<BillListParams, BillListPage>('/living-expenses/list'),
-  allBill: api.get<ApiParams>('/living-expenses/date/group'),
+  allBill: api.get<NoParams>('/living-expenses/date/group'),
   pay: api.post<BillPayParams, WrappedPayOrderResult>('/living-expenses/order/pay'),
-  past: api.get<ApiParams>('/shjf/housebill/past'),
-  fitstBillYear: api.get<ApiParams, { first_year?: number }>('/shjf/fitst-bill-year'),
-  prepayProjectList: api.get<ApiParams, PrepayAccountRecord[]>('/shjf/prepaycost/projects'),
+  past: api.get<NoParams>('/shjf/housebill/past'),
+  fitstBillYear: api.get<NoParams, { first_year?: number }>('/shjf/fitst-bill-year'),
+  prepayProjectList: api.get<NoParams, PrepayAccountRecord[]>('/shjf/prepaycost/projects'),
   prepay: api.post<PrepayParams, FlatPayOrderResult>('/shjf/prepaycost/', 'id'),
-  realpay: api.post<ApiParams, PayQuote>('/shjf/orders/realpay'),
+  realpay: api.post<RealpayParams, PayQuote>('/shjf/orders/realpay'),
   orders: api.get<PageParams, MonthArrearsResult>('/ovshjf/orders'),
   payments: api.post<MonthPayParams, FlatPayOrderResult>('/ovshjf/payment'),
   history: api.get<PageParams, MonthPaymentPage>('/ovshjf/orders/history'),

@@ -1,6 +1,5 @@
-import type { ApiParams } from './ApiTypes';
 import type { CommunityRecord } from './communityService';
-import { api, type PathId } from './endpoint';
+import { api, type PathId, type NoParams } from './endpoint';
 
 export { badIdResult, pathSegment, type PathId } from './endpoint';
 
@@ -73,10 +72,10 @@ export interface BindLastChoiceParams {
 
 /** The house, resident, invitation and identity calls. */
 export const houseService = {
-  list: api.get<ApiParams, HouseRecord[]>('/community/get-houses'),
+  list: api.get<NoParams, HouseRecord[]>('/community/get-houses'),
   info: api.get<IdParams>('/community/housing-info/', 'id'),
   uploadFace: api.patch<{ owner_image: string }>('/community/upload-image'),
-  framework: api.get('/community/housing-framework'),
+  framework: api.get<NoParams>('/community/housing-framework'),
   ownerList: api.get<OwnerListParams, ResidentRecord[]>('/community/housing-owner/', 'id'),
   ownerDel: api.delete<IdParams>('/community/del-owner/', 'id'),
   ownerInfo: api.get<IdParams>('/community/owner-info/', 'id'),

@@ -1,4 +1,4 @@
-import { api, type PathId } from './endpoint';
+import { api, type PathId, type NoParams } from './endpoint';
 import type { ServerPage } from './serverPage';
 
 /** One message of the message centre; `extends` holds what its kind carries (an application, an invitation). */
@@ -30,5 +30,5 @@ export const messageService = {
   ),
   info: api.get<MessageIdParams, MessageRecord>('/aggregation/owner/inform/info'),
   read: api.post<MessageIdParams>('/aggregation/owner/inform/end-read'),
-  makeReadAll: api.post('/aggregation/owner/inform/make-read-all'),
+  makeReadAll: api.post<NoParams>('/aggregation/owner/inform/make-read-all'),
 };

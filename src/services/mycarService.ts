@@ -1,5 +1,4 @@
-import type { ApiParams } from './ApiTypes';
-import { api, type PathId } from './endpoint';
+import { api, type PathId, type NoParams } from './endpoint';
 import type { FlatPayOrderResult, PayType } from './payment';
 import type { ServerPage } from './serverPage';
 
@@ -57,7 +56,7 @@ export const mycarService = {
   list: api.get<CarPageParams, ServerPage<CarBillRecord>>('/ltjf/cars/bill'),
   add: api.post<{ car_no: string }>('/ltjf/cars'),
   del: api.delete<CarIdParams>('/ltjf/cars/', 'car'),
-  mylist: api.get<ApiParams, CarRecord[]>('/ltjf/cars'),
+  mylist: api.get<NoParams, CarRecord[]>('/ltjf/cars'),
   record: api.get<CarOrdersParams, ServerPage<ParkingOrderRecord>>('/ltjf/cars/{car}/orders', 'car'),
   payment: api.post<CarPaymentParams, FlatPayOrderResult>('/ltjf/cars/{car}/pay', 'car'),
 };

@@ -1,5 +1,4 @@
-import type { ApiParams } from './ApiTypes';
-import { api } from './endpoint';
+import { api, type NoParams } from './endpoint';
 import { legacy } from './legacyCall';
 
 /** The login answer, kept whole; requests authorise with `token_type`, a blank and `access_token`. */
@@ -99,12 +98,12 @@ export interface SetupAnswer {
 export const userRestCalls = {
   login: api.post<LoginParams, LoginToken>('/community/users/code-login'),
   loginCode: api.post<{ mobile: string }, { expires_in?: number }>('/community/users/login-code'),
-  logout: api.delete('/community/users/logout'),
-  self: api.get<ApiParams, UserProfile>('/community/users/personal'),
+  logout: api.delete<NoParams>('/community/users/logout'),
+  self: api.get<NoParams, UserProfile>('/community/users/personal'),
   editProfile: api.patch<EditProfileParams>('/community/users/update-data'),
   authentication: api.patch<AuthenticationParams>('/community/users/authentication'),
-  nowIdentity: api.get('/community/users/now-identity'),
-  integral: api.get<ApiParams, { user_integral?: number }>('/community/users/integral'),
+  nowIdentity: api.get<NoParams>('/community/users/now-identity'),
+  integral: api.get<NoParams, { user_integral?: number }>('/community/users/integral'),
   integralLog: api.get<PageParams, IntegralPage>('/community/users/user-select-log'),
   feedback: api.post<FeedbackParams>('/community/users/feedback'),
   setup: api.get<{ key: string }, SetupAnswer>('/base/set-up'),

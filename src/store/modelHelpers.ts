@@ -29,8 +29,84 @@ export type ParamsOf<F> = F extends (...args: infer A) => unknown
 
 type Flat<T> = { [K in keyof T]: T[K] } & {};
 
+/**
+ * The signature of a hand-written effect around one service call, taken from the call's declaration: its
+ * parameters and, for the callback, the call's answer (`Sig<..., A>` where the effect answers otherwise).
+ *
+ *     type Effects = { orders: EndpointSig<typeof houseBillService.orders> };
+ */
+export type EndpointSig<F, A = ResultOf<F>> = Sig<ParamsOf<F>, A>;
+
+/**
+ * How an endpoint of the common shape keeps its answer, where it differs from the plain form (the whole answer
+ * under the endpoint's name, the payload handed on). Made by `keepWhole` and `keepAccepted`.
+ */
+export class EndpointSpec<V, Into extends string | undefined, Kind extends 'whole' | 'accepted'> {
+  constructor(
+    readonly kind: Kind,
+    /** The member's value before the first answer (unused when the answer goes `into` a member of `state`). */
+    readonly initial: V,
+    /** The member of the model's own state that keeps the answer, in place of one of the endpoint's name. */
+    readonly into: Into,
+    /** What an accepted answer keeps, read from its result; undefined keeps nothing. */
+    readonly read: ((result: unknown) => V | undefined) | undefined,
+    /** The call is made with no parameters, whatever the action carries. */
+    readonly ignorePayload: boolean,
+  ) {}
+}
+
+/**
+ * Keeps the whole answer, refusals included, under the endpoint's name or `into` another member; with
+ * `ignorePayload`, the call is made with no parameters whatever the screen dispatches.
+ *
+ *     endpoints: { pay: keepWhole({ into: 'unifiedOrder' }), currentMonth: keepWhole({ initial: undefined, ignorePayload: true }) }
+ */
+export function keepWhole<V = undefined, const Into extends string | undefined = undefined>(options: {
+  initial?: V;
+  into?: Into;
+  ignorePayload?: boolean;
+}): EndpointSpec<V, Into, 'whole'> {
+  return new EndpointSpec(
+    'whole',
+    options.initial as V,
+    options.into as Into,
+    undefined,
+    options.ignorePayload === true,
+  );
+}
+
+/**
+ * Keeps only what an accepted answer carries, as `read` takes it from the result (undefined keeps nothing), under
+ * the endpoint's name or `into` another member; every answer still goes to the callback.
+ *
+ *     endpoints: { fitstBillYear: keepAccepted({ initial: 0, read: (result) => yearOf(result) }) }
+ */
+export function keepAccepted<V, const Into extends string | undefined = undefined>(options: {
+  initial: V;
+  read: (result: unknown) => V | undefined;
+  into?: Into;
+}): EndpointSpec<V, Into, 'accepted'> {
+  return new EndpointSpec('accepted', options.initial, options.into as Into, options.read, false);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySpec = EndpointSpec<any, any, any>;
+
+type MemberOf<R, Entry> =
+  Entry extends EndpointSpec<infer V, undefined, 'accepted'>
+    ? V
+    : Entry extends EndpointSpec<infer V, undefined, 'whole'>
+      ? R | V
+      : R | Entry;
+
 /** A model's whole slice: its own members and one member per plain endpoint, holding that call's last answer. */
-export type SliceOf<S, Svc, EP> = Flat<S & { [K in keyof EP & keyof Svc]: ResultOf<Svc[K]> | EP[K] }>;
+export type SliceOf<S, Svc, EP> = Flat<
+  S & {
+    [
+      K in keyof EP & keyof Svc as EP[K] extends EndpointSpec<unknown, string, 'whole' | 'accepted'> ? never : K
+    ]: MemberOf<ResultOf<Svc[K]>, EP[K]>;
+  }
+>;
 
 type SetterSigs<S> = { [K in keyof S & string as `_${K}`]: Sig<S[K]> };
 type EndpointSigs<Svc, EP> = { [K in keyof EP & keyof Svc & string]: Sig<ParamsOf<Svc[K]>, ResultOf<Svc[K]>> };
@@ -83,13 +159,18 @@ export interface ModelDeclaration<
 }
 
 /** The common effect: call the service with the payload, keep the whole result through `_name`, call back. */
-export function serviceEffect(name: string, service: ServiceCall): RuntimeEffect {
+export function serviceEffect(name: string, service: ServiceCall, spec?: AnySpec): RuntimeEffect {
+  const member = (spec?.into as string | undefined) ?? name;
   return async (action: AppAction, { call, put }: EffectContext) => {
     const send = service as (params: unknown) => Promise<ApiResultLike | LegacyResultLike | undefined>;
-    const result = await call(send, action.payload ?? {});
+    const result = await call(send, spec?.ignorePayload ? {} : (action.payload ?? {}));
     // After a 401 nothing comes back: the session has already ended, and the callback is not called.
     if (result === undefined) return;
-    put({ type: `_${name}`, payload: result } as ModelAction);
+    if (spec?.kind !== 'accepted') put({ type: `_${member}`, payload: result } as ModelAction);
+    else if (result.code === 0) {
+      const kept: unknown = spec.read?.(result.result);
+      if (kept !== undefined) put({ type: `_${member}`, payload: kept } as ModelAction);
+    }
     (action.callback as ((answer: unknown) => unknown) | undefined)?.(result);
   };
 }
@@ -143,13 +224,18 @@ export function defineModel<E extends SigMap = Record<never, AnySig>>() {
     declaration: ModelDeclaration<NS, S, Svc, EP, R, E> & ([keyof E] extends [never] ? unknown : { effects: unknown }),
   ): Model<NS, SliceOf<S, Svc, EP>, AllEffects<Svc, EP, E>, AllReducers<SliceOf<S, Svc, EP>, R>> {
     const { namespace, service, endpoints = {} as EP } = declaration;
-    const state = { ...declaration.state, ...endpoints } as SliceOf<S, Svc, EP>;
+    const starts = Object.entries(endpoints as object).flatMap(([name, entry]: [string, unknown]) => {
+      if (!(entry instanceof EndpointSpec)) return [[name, entry]];
+      return entry.into === undefined ? [[name, entry.initial]] : [];
+    });
+    const state = { ...declaration.state, ...Object.fromEntries(starts) } as SliceOf<S, Svc, EP>;
 
     const effects: Record<string, RuntimeEffect> = {};
     for (const name of Object.keys(endpoints as object)) {
       const call = service?.[name];
       if (!call) throw new Error(`${namespace}: endpoint "${name}" is not in the model's service`);
-      effects[name] = serviceEffect(name, call);
+      const entry: unknown = (endpoints as Record<string, unknown>)[name];
+      effects[name] = serviceEffect(name, call, entry instanceof EndpointSpec ? (entry as AnySpec) : undefined);
     }
     Object.assign(effects, declaration.effects);
 

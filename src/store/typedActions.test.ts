@@ -7,17 +7,20 @@ import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { EffectType, RootState } from '../models';
 import { communityActions } from '../models/community';
 import { houseActions, houseModel, type HouseRecord } from '../models/house';
+import { houseBillActions } from '../models/houseBill';
 import { blankAnswer, type BlankSlot, type EmptyRecord, noAnswer } from '../models/slotTypes';
 import { userActions, userModel } from '../models/user';
 import { versionActions } from '../models/version';
-import type { ApiResult } from '../services/ApiTypes';
+import { ApiClient } from '../services/ApiClient';
+import { type ApiResult, refusalCode } from '../services/ApiTypes';
+import { isRecord } from '../helpers/isRecord';
 import type { CommunityRecord } from '../services/communityService';
-import { api, type PathId } from '../services/endpoint';
+import { api, type NoParams, type PathId } from '../services/endpoint';
 import type { ResidentRecord } from '../services/houseService';
 import type { IntegralPage, LoginToken, UserProfile } from '../services/userService';
 import { createApp } from './createApp';
 import { type AppDispatch, effectRunning, useEffectLoading } from './hooks';
-import { defineModel, setterAction, type Sig } from './modelHelpers';
+import { defineModel, keepAccepted, keepWhole, setterAction, type Sig } from './modelHelpers';
 import type { ModelAction } from './types';
 
 const login = { mobile: '13800000000', code: '123456' };
@@ -94,7 +97,15 @@ describe('action creators are checked against their model', () => {
       houseActions.list({ page: 1 }),
       // @ts-expect-error only a signature with extra fields takes them (this one would slip a payload past its type)
       houseActions.list(undefined, undefined, { payload: 'x' }),
+      // @ts-expect-error the first bill year takes no parameters
+      houseBillActions.fitstBillYear({ anything: 'goes' }),
+      // @ts-expect-error the quote takes the bills' ids and nothing else
+      houseBillActions.realpay({ whatever: true }),
+      // @ts-expect-error so do the hand-written effects, whose signatures come from the service
+      houseBillActions.orders({ page: '2' }),
     ]);
+    houseBillActions.fitstBillYear();
+    houseBillActions.realpay({ order_ids: [5003, 5004] });
     /* eslint-enable @typescript-eslint/no-unsafe-call */
 
     expectTypeOf(houseActions.add).parameter(0).toEqualTypeOf<{ housing_id: number | string; identity: number }>();
@@ -213,6 +224,49 @@ describe('model declarations', () => {
     expectTypeOf(info).toBeCallableWith({ id: 1 });
     expectTypeOf(info).returns.resolves.toEqualTypeOf<ApiResult<{ name: string }> | undefined>();
     expectTypeOf(page).toBeCallableWith();
+  });
+});
+
+describe('endpoint options', () => {
+  const service = {
+    year: api.get<NoParams, { first_year?: number }>('/year'),
+    order: api.post<{ id: number }, { no: string }>('/order'),
+    overview: api.get<{ page?: number }, string[]>('/overview'),
+  };
+  const model = defineModel()({
+    namespace: 'options',
+    state: { lastOrder: undefined as ApiResult<{ no: string }> | undefined },
+    service,
+    endpoints: {
+      year: keepAccepted({ initial: 0, read: (result) => (isRecord(result) ? Number(result.first_year) : undefined) }),
+      order: keepWhole({ into: 'lastOrder' }),
+      overview: keepWhole({ initial: [] as string[], ignorePayload: true }),
+    },
+  });
+
+  it('keeps an accepted part, an answer under another name, and calls without the payload', async () => {
+    expectTypeOf<(typeof model.state)['year']>().toEqualTypeOf<number>();
+    expectTypeOf(model.state).not.toHaveProperty('order');
+    const replies: ApiResult[] = [
+      { code: 0, msg: '', result: { first_year: 2019 } },
+      { code: refusalCode(-1), msg: 'no', result: {} },
+      { code: refusalCode(422), msg: '已下单', result: {} },
+      { code: 0, msg: '', result: ['a'] },
+    ];
+    const fetch = vi.spyOn(ApiClient, 'fetch').mockImplementation(() => Promise.resolve(replies.shift()));
+    const store = createApp({ models: [model] }).getStore();
+    const state = () => store.getState().options as typeof model.state;
+    const answers: unknown[] = [];
+    await store.dispatch(model.actions.year(undefined, (answer) => answers.push(answer)));
+    await store.dispatch(model.actions.year(undefined, (answer) => answers.push(answer)));
+    expect(state().year).toBe(2019);
+    expect(answers).toHaveLength(2);
+    await store.dispatch(model.actions.order({ id: 3 }));
+    expect(state().lastOrder).toMatchObject({ msg: '已下单' });
+    await store.dispatch(model.actions.overview({ page: 2 }));
+    expect(fetch.mock.calls.at(-1)?.[1]).toEqual({ params: {} });
+    expect(state().overview).toMatchObject({ code: 0, result: ['a'] });
+    fetch.mockRestore();
   });
 });
 

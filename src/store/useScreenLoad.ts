@@ -7,7 +7,8 @@
  *     owners.reload();                                          // asks again (with the same payload, or another)
  *
  * `on`: 'mount' (the default) asks once when the screen mounts; 'focus' asks each time the screen gains focus,
- * its first showing included (give `navigation`); 'manual' asks only on `reload`.
+ * its first showing included (give `navigation`); 'manual' asks only on `reload`. `enabled: false` asks nothing
+ * on its own (a route parameter that names no record); `onRefusal` runs for each refused answer.
  *
  * `data` is the result of the last answer accepted (`code` 0) of this screen's calls: a refusal leaves it as it
  * was, and an answer the store held before the screen mounted (an earlier visit, another screen) is never shown.
@@ -44,9 +45,17 @@ export function readAnswer<A>(answer: A): ReadAnswer<A> {
   return { accepted: true, data: answer as AcceptedData<A> };
 }
 
+interface LoadOptions {
+  /** A failure in transport: the kit's failure toast (the default), or nothing. */
+  failure?: 'toast' | 'silent';
+  /** False asks nothing on mount or focus (a route parameter that names no record); `reload` still asks. */
+  enabled?: boolean;
+  /** Runs for each refused answer (a toast of the screen's own, a way out). */
+  onRefusal?: (refusal: ApiRefusal) => void;
+}
+
 export type ScreenLoadOptions =
-  | { on?: 'mount' | 'manual'; failure?: 'toast' | 'silent' }
-  | { on: 'focus'; navigation: FocusNavigation; failure?: 'toast' | 'silent' };
+  (LoadOptions & { on?: 'mount' | 'manual' }) | (LoadOptions & { on: 'focus'; navigation: FocusNavigation });
 
 export interface ScreenLoad<D, P> {
   /** The result of the last accepted answer since the screen mounted; undefined before the first. */
@@ -78,8 +87,9 @@ export function useScreenLoad<P, A>(
   options: ScreenLoadOptions = {},
 ): ScreenLoad<AcceptedData<A>, P> {
   const dispatch = useAppDispatch();
-  const on = options.on ?? 'mount';
+  const on = options.enabled === false ? 'manual' : (options.on ?? 'mount');
   const silent = options.failure === 'silent';
+  const { onRefusal } = options;
   const [shown, setShown] = useState<Shown<AcceptedData<A>>>({
     data: undefined,
     refusal: undefined,
@@ -89,9 +99,9 @@ export function useScreenLoad<P, A>(
   });
   const [running, setRunning] = useState(on === 'manual' ? 0 : 1);
   const calls = useRef(0);
-  const latest = useRef({ creator, payload, silent });
+  const latest = useRef({ creator, payload, silent, onRefusal });
   useEffect(() => {
-    latest.current = { creator, payload, silent };
+    latest.current = { creator, payload, silent, onRefusal };
   });
 
   // `counted`: the call was counted ahead (the first call of a screen that asks at once, counted from the
@@ -99,7 +109,7 @@ export function useScreenLoad<P, A>(
   const send = useCallback(
     async (given: P | undefined, counted: boolean) => {
       const call = ++calls.current;
-      const { creator: create, payload: own, silent: quiet } = latest.current;
+      const { creator: create, payload: own, silent: quiet, onRefusal: refused } = latest.current;
       const take = (next: (shown: Shown<AcceptedData<A>>) => Shown<AcceptedData<A>>) =>
         setShown((current) => (call < current.call ? current : next(current)));
       if (!counted) setRunning((count) => count + 1);
@@ -107,6 +117,7 @@ export function useScreenLoad<P, A>(
         await dispatch(
           create(given === undefined ? own : given, (answer) => {
             const read = readAnswer(answer);
+            if (!read.accepted) refused?.(read.refusal);
             take((current) =>
               read.accepted
                 ? { data: read.data, refusal: undefined, answered: true, failed: false, call }
@@ -137,7 +148,7 @@ export function useScreenLoad<P, A>(
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (on === 'mount') void start();
   }, [on, start]);
-  useScreenFocus(options.on === 'focus' ? options.navigation : undefined, () => void start());
+  useScreenFocus(options.on === 'focus' && on === 'focus' ? options.navigation : undefined, () => void start());
 
   return {
     data: shown.data,

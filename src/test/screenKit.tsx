@@ -14,7 +14,7 @@
  *     view.current();      // the route now shown: { name, params }
  *     await view.focus();  // another screen over it and back: a real blur and focus
  *     await view.back();   // the user goes back (the screen under test leaves)
- *     view.header();       // the stack's header, to query: within(view.header()).getByText('编辑')
+ *     view.title();        // the header title of the screen on top; header buttons are in the page as drawn
  *     server.sent;         // every request, oldest first: { method, url, params }
  *     server.to('POST /community/house-audit');   // the parameters sent to one call, oldest first
  *     await settle();      // lets answers, effects and renders run
@@ -42,6 +42,7 @@ import { userModel } from '../models/user';
 import { rendered, withPublicOptions } from '../navigation/navConfig';
 import { routeKeys } from '../navigation/routeRegistry';
 import type { AnyScreenProps, ScreenComponent } from '../navigation/types';
+import { overlayState } from '../platform/overlay/overlayState';
 import { PlatformHost } from '../platform/PlatformHost';
 import { ApiClient } from '../services/ApiClient';
 import {
@@ -71,11 +72,19 @@ export const dropped = () => new TransportFailure('network', 'Failed to fetch');
 /** An answer the test gives when it chooses; every request to its key waits for it. */
 export interface Pending {
   readonly promise: Promise<ApiResult | undefined>;
-  /** Answers: an empty success unless given; `settle(undefined)` is the answer after a 401 (nothing). */
-  settle(answer?: ApiResult): Promise<void>;
-  /** Fails the call (a dropped connection unless given). */
-  fail(error?: unknown): Promise<void>;
+  /**
+   * Answers: an empty success unless given; `settle(undefined)` is the answer after a 401 (nothing). Awaited,
+   * it also lets the answer's effects and renders run (as `await settle()` does); not awaited, it only answers.
+   */
+  settle(answer?: ApiResult): PromiseLike<void>;
+  /** Fails the call (a dropped connection unless given); awaited, as `settle`. */
+  fail(error?: unknown): PromiseLike<void>;
 }
+
+// The flush runs only when the caller awaits it: an act() nobody awaits would overlap the test's own.
+const flushWhenAwaited = (): PromiseLike<void> => ({
+  then: (onDone, onFailed) => settle().then(onDone, onFailed),
+});
 
 export function pending(): Pending {
   let resolve!: (answer: ApiResult | undefined) => void;
@@ -88,13 +97,13 @@ export function pending(): Pending {
   promise.catch(() => undefined);
   return {
     promise,
-    async settle(...answer: [ApiResult | undefined] | []) {
+    settle(...answer: [ApiResult | undefined] | []) {
       resolve(answer.length === 0 ? ok() : answer[0]);
-      await settle();
+      return flushWhenAwaited();
     },
-    async fail(error: unknown = dropped()) {
+    fail(error: unknown = dropped()) {
       reject(error);
-      await settle();
+      return flushWhenAwaited();
     },
   };
 }
@@ -105,8 +114,9 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type CallKey = `${Method} ${string}`;
 type Params = Record<string, unknown>;
 /** What a key answers: an answer, nothing (after a 401), an Error (the call rejects), a pending answer or a maker. */
-export type Reply =
-  ApiResult | undefined | Error | Pending | ((params: Params) => Reply | Promise<ApiResult | undefined>);
+export type Reply = ApiResult | undefined | Error | Pending | ReplyMaker;
+/** A reply made from the request's parameters (a test may swap it between steps: `let orders: ReplyMaker`). */
+export type ReplyMaker = (params: Params) => Reply | Promise<ApiResult | undefined>;
 export type ServerTable = Partial<Record<CallKey, Reply>>;
 
 export interface SentRequest {
@@ -232,6 +242,8 @@ function initialState(options: RenderOptions): Record<string, unknown> {
 
 /** Renders the screen in the app's store and a real stack (see the top of this file), then lets it load. */
 export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
+  // an overlay an earlier test left open (a sheet, a modal) belongs to a store that is gone
+  overlayState.set([]);
   const server = options.server ?? fakeServer();
   const app = createApp({ models, initialState: initialState(options) });
   const container = createRef<NavigationContainerRef<ParamListBase>>();
@@ -312,14 +324,7 @@ export async function renderScreen(Screen: ScreenComponent, options: RenderOptio
       act(() => navigation().goBack());
       await settle();
     },
-    /** The header of the screen on top, to query with `within`. */
-    header: () => {
-      const headers = screen
-        .getAllByRole('banner', { hidden: true })
-        .filter((element) => element.closest('[aria-hidden="true"]') === null);
-      const header = headers.at(-1);
-      if (!header) throw new Error('no header is shown');
-      return header;
-    },
+    /** The header title of the screen on top (its buttons are in the page: `screen.getByText('管理')`). */
+    title: () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent ?? '',
   };
 }

@@ -23,12 +23,30 @@ export function dayPartsOf(text: string | null | undefined): DayParts | undefine
   const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!match) return undefined;
   const parts = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
-  return parts.day >= 1 && parts.day <= daysIn(parts.year, parts.month) && parts.month <= 12 ? parts : undefined;
+  const real = parts.month >= 1 && parts.month <= 12 && parts.day >= 1 && parts.day <= daysIn(parts.year, parts.month);
+  return real ? parts : undefined;
 }
 
 function daysIn(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
+
+/** The day of a moment, in the device's time zone. */
+export function dayOf(moment: Date): DayText {
+  return dayTextOf({ year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() });
+}
+
+/**
+ * The days from `from` to `days` days later, both included, for a picker whose range runs past the year's
+ * end (a pass booked in December for January): `<DatePicker {...dayRange(dayOf(new Date()), 30)} />`.
+ */
+export function dayRange(from: DayText, days: number): { minDate: DayText; maxDate: DayText } {
+  const start = dayPartsOf(from);
+  if (!start) throw new RangeError(`not a day: ${from}`);
+  return { minDate: from, maxDate: dayOf(new Date(start.year, start.month - 1, start.day + days)) };
+}
+
+const order = ({ year, month, day }: DayParts) => year * 10000 + month * 100 + day;
 
 const dayLists = new Map<string, PickerOption[]>();
 
@@ -61,10 +79,10 @@ export function dateOptions(min: DayParts, max: DayParts): PickerOption[] {
 
 export interface DatePickerProps {
   visible: boolean;
-  /** The day the columns open on; the latest day that may be picked when absent. */
+  /** The day the columns open on (kept within the range); the latest day that may be picked when absent. */
   value?: DayText | null;
   minDate?: DayText;
-  /** The last day offered; the end of the current year when absent. */
+  /** The last day offered, of any year (see `dayRange`); the end of the current year when absent. */
   maxDate?: DayText;
   title?: ReactNode;
   onOk: (day: DayText) => void;
@@ -85,7 +103,8 @@ export function DatePicker({
 }: DatePickerProps) {
   const min = dayPartsOf(minDate) ?? { year: 1900, month: 1, day: 1 };
   const max = dayPartsOf(maxDate) ?? { year: new Date().getFullYear(), month: 12, day: 31 };
-  const start = dayPartsOf(value) ?? max;
+  const given = dayPartsOf(value) ?? max;
+  const start = order(given) < order(min) ? min : order(given) > order(max) ? max : given;
   return (
     <Picker
       visible={visible}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { NavigationOptionsSpec, ScreenFunction, ScreenProps } from '../../navigation/types';
+import type { AnyScreenProps, NavigationOptionsSpec, ScreenFunction } from '../../navigation/types';
 import { addNetworkListener, fetchNetworkState } from '../../platform/network';
 import { NetworkEmptyView } from './NetworkEmptyView';
 
@@ -11,7 +11,7 @@ type ScreenWithOptions<P> = ScreenFunction<P>;
  * navigator title or header of its own (it draws its header itself), above another screen, and not a tab or the
  * first screen of a root (those route names carry no "/"). Options given as a fixed record count as neither.
  */
-export function showsBackLink(options: NavigationOptionsSpec | undefined, props: ScreenProps): boolean {
+export function showsBackLink(options: NavigationOptionsSpec | undefined, props: AnyScreenProps): boolean {
   const own = typeof options === 'function' ? options(props) : undefined;
   return !own?.header && !own?.title && props.navigation.canGoBack() && props.route.name.includes('/');
 }
@@ -21,9 +21,14 @@ export function showsBackLink(options: NavigationOptionsSpec | undefined, props:
  * stands in for it. Once shown, the screen stays when the connection drops: screens that load test the network
  * themselves.
  */
-export function networkConnect<P extends ScreenProps>(Screen: ScreenWithOptions<P>): ScreenWithOptions<P> {
+/** What the wrapper reads of any screen's properties, whatever its route. */
+type AnyRouteProps = { [K in keyof AnyScreenProps]: unknown };
+
+export function networkConnect<P extends AnyRouteProps>(Screen: ScreenWithOptions<P>): ScreenWithOptions<P> {
   function NetworkConnected(props: P) {
-    const [goBackVisible] = useState(() => showsBackLink(Screen.navigationOptions, props));
+    // the navigator hands every screen a navigation and a route; their keys are the screen's own business
+    const given = props as AnyRouteProps as AnyScreenProps;
+    const [goBackVisible] = useState(() => showsBackLink(Screen.navigationOptions, given));
     const [isConnectedFirst, setIsConnectedFirst] = useState(false);
 
     useEffect(
@@ -48,7 +53,7 @@ export function networkConnect<P extends ScreenProps>(Screen: ScreenWithOptions<
       <NetworkEmptyView
         onRefreshPress={refresh}
         goBackVisible={goBackVisible}
-        goBackPress={() => props.navigation.goBack()}
+        goBackPress={() => given.navigation.goBack()}
       />
     );
   }

@@ -8,7 +8,8 @@
  *
  * `code` 0 runs `onSuccess` with the endpoint's result and the payload sent; while the promise it returns runs
  * (a payment's `launchPay`, a leave), further presses still do nothing. A refusal shows the fail toast with its
- * `msg` ("操作失败，请稍后重试" when that is empty), or calls `onRefusal` instead when the screen gives one. A
+ * `msg` ("操作失败，请稍后重试" when that is empty; `refusalTone: 'info'` for an info toast), or calls
+ * `onRefusal` instead when the screen gives one. A
  * failure in transport shows "网络异常"; after a 401 nothing more is shown (the session has ended and the login
  * says so). An effect whose callback answers with something other than a server answer counts as accepted.
  *
@@ -25,16 +26,20 @@ import { showRequestFailure } from './showRequestFailure';
 /** What a refusal shows when the server gave no text. */
 export const REFUSAL_FALLBACK = '操作失败，请稍后重试';
 
-/** The fail toast of a refusal: its own text, or the fallback. */
-export function showRefusal(refusal: Pick<ApiRefusal, 'msg'>): void {
-  appToast.fail(typeof refusal.msg === 'string' && refusal.msg !== '' ? refusal.msg : REFUSAL_FALLBACK);
+/** The toast of a refusal (a fail toast unless told): its own text, or the fallback. */
+export function showRefusal(refusal: Pick<ApiRefusal, 'msg'>, tone: 'fail' | 'info' = 'fail'): void {
+  const text = typeof refusal.msg === 'string' && refusal.msg !== '' ? refusal.msg : REFUSAL_FALLBACK;
+  if (tone === 'info') appToast.info(text);
+  else appToast.fail(text);
 }
 
 export interface SubmitOptions<D, P> {
   /** The success step; a promise it returns holds the press until it has ended. */
   onSuccess?: (result: D, payload: P) => unknown;
-  /** Takes a refusal in place of the fail toast. */
+  /** Takes a refusal in place of the toast. */
   onRefusal?: (refusal: ApiRefusal, payload: P) => unknown;
+  /** The refusal's toast: a fail toast (the default), or an info toast where the screen shows it so. */
+  refusalTone?: 'fail' | 'info';
 }
 
 export interface Submit<P> {
@@ -70,7 +75,7 @@ export function useSubmit<P, A>(
             const read = readAnswer(answer);
             if (read.accepted) step = given.onSuccess?.(read.data, payload);
             else if (given.onRefusal) step = given.onRefusal(read.refusal, payload);
-            else showRefusal(read.refusal);
+            else showRefusal(read.refusal, given.refusalTone);
           }),
         );
         await step;

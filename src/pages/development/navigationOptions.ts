@@ -1,4 +1,4 @@
-import { webViewNavigationOptions } from '../webView/navigationOptions';
+import { webViewNavigationOptions } from '../../components/screenKit/webViewNavigationOptions';
 
 /** The tile's title, nothing at the right, the shared flat header. */
 export const developmentNavigationOptions = webViewNavigationOptions;

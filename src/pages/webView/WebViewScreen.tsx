@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { networkConnect } from '../../components/network';
 import type { ScreenProps } from '../../navigation/types';
 import { allowedOriginOf, WebView } from '../../platform/webView';
-import { webViewNavigationOptions } from './navigationOptions';
+import { webViewNavigationOptions } from '../../components/screenKit/webViewNavigationOptions';
 
 /** The address to load, when it is a web page; the route's `url` can come from server data (banner links). */
 export function pageAddress(params: unknown): string | null {

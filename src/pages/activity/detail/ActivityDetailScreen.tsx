@@ -16,7 +16,7 @@ import { EndStateBadge } from '../../../images/activityCard/EndStateBadge';
 import notFound from '../../../images/fetchStatus/not-found.svg';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
-import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
+import { requireApprovedHouse, useGateContext } from '../../../components/screenKit/houseGates';
 import { ActivityInfoRows } from './ActivityInfoRows';
 import { ActivityParticipants } from './ActivityParticipants';
 import { joinButton } from './joinButton';
@@ -35,9 +35,9 @@ function ActivityDetail({ navigation, route }: ScreenProps<'activity/detail'>) {
 
   const onJoin = useCallback(() => {
     if (id === undefined) return;
-    if (requireApprovedHouse(gate, { approvedHouseOnly: true })) {
-      navigation.navigate('activity/apply', { id, callback });
-    }
+    requireApprovedHouse(gate, () => navigation.navigate('activity/apply', { id, callback }), {
+      approvedHouseOnly: true,
+    });
   }, [gate, navigation, id, callback]);
 
   if (loseing || id === undefined) {

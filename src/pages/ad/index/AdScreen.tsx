@@ -19,8 +19,9 @@ import { loginRoute } from '../../login/index/route';
 import { type ApiResult, isAccepted } from '../../../services/ApiTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { chooseRoot, readRootReadings } from './rootChoice';
+import { SPLASH_KEY } from '../../../helpers/storageKeys';
+import { whenIdle } from '../../../helpers/whenIdle';
 
-export const SPLASH_KEY = 'splashScreen';
 const COUNT_FROM = 3;
 const TICK_MS = 1000;
 const STEP_MS = 500;
@@ -88,20 +89,6 @@ export const FIRST_SCREENS: Record<Exclude<RootName, 'Ad'>, LazyScreenComponent>
   Login: loginRoute,
   Community: communityRoute,
   HouseSelect: portalSelectRoute,
-};
-
-// A task for when the page has nothing else to do; where the platform cannot tell, a task after the next frame.
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 };
 
 /**

@@ -4,7 +4,7 @@ import { AutoHeightWebView, useH5ContextPoster } from '../../../components/autoH
 import type { ScreenProps } from '../../../navigation/types';
 import { allowedOriginOf } from '../../../platform/webView';
 import { windowHeight } from '../../../theme';
-import { webViewNavigationOptions } from '../../webView/navigationOptions';
+import { webViewNavigationOptions } from '../../../components/screenKit/webViewNavigationOptions';
 
 /** The page to show, when it is a web page: the address comes from server data, pushes and messages. */
 export function h5PageAddress(params: unknown): string | null {

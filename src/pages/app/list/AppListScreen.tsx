@@ -15,7 +15,7 @@ import tileSharedCommunity from '../../../images/home/tile-shared-community.svg'
 import tileSmartHome from '../../../images/home/tile-smart-home.svg';
 import tileVisitor from '../../../images/home/tile-visitor.svg';
 import type { ScreenProps } from '../../../navigation/types';
-import { onAppServicePress, useGateContext, type GateContext } from '../../house/houseGates';
+import { onAppServicePress, useGateContext, type GateContext } from '../../../components/screenKit/houseGates';
 import { appListNavigationOptions } from './navigationOptions';
 
 type TileAction =

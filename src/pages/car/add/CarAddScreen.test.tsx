@@ -3,21 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type ReplyMaker,
+} from '../../../test/screenKit';
 import { CarAddScreen } from './CarAddScreen';
-import { deleteKey, typeKey, type PlateState } from './plateText';
 
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-
-let addCar: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let addCar: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   addCar = () => ok({ id: 9, car_no: '' });
-  sent = fakeServer({ '/ltjf/cars': (params) => addCar(params) });
+  server = fakeServer({ 'POST /ltjf/cars': (params) => addCar(params) });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,29 +31,9 @@ const press = (key: string) => fireEvent.click(screen.getByTestId(`kit-platekeyb
 const del = () => fireEvent.click(screen.getByTestId('kit-platekeyboard-delete'));
 const activeCell = () => cells().findIndex((cell) => getComputedStyle(cell).borderTopColor === 'rgb(242, 174, 64)');
 
-describe('plate text', () => {
-  const plate = (value: string, isNewEnergy = false): PlateState => ({ value, isNewEnergy });
-  it.each([
-    ['appends a key', plate('青A'), '1', plate('青A1')],
-    ['ignores a key on a full standard plate', plate('青A12345'), '6', plate('青A12345')],
-    ['fills the eighth place of a new-energy plate', plate('青A12345', true), 'D', plate('青A12345D', true)],
-    ['ignores a key on a full new-energy plate', plate('青A12345D', true), '6', plate('青A12345D', true)],
-  ])('%s', (_what, before, key, after) => {
-    expect(typeKey(before, key)).toEqual(after);
-  });
-
-  it.each([
-    ['deleting the eighth character ends new energy', plate('青A12345D', true), plate('青A12345')],
-    ['deleting from seven keeps new energy on', plate('青A12345', true), plate('青A1234', true)],
-    ['deleting from nothing leaves nothing', plate(''), plate('')],
-  ])('%s', (_what, before, after) => {
-    expect(deleteKey(before)).toEqual(after);
-  });
-});
-
 describe('car entry', () => {
   it('starts with 青 and A (A marked), five empty boxes and the new-energy box', async () => {
-    await renderScreen(CarAddScreen, { name: 'car/add' });
+    await renderScreen(CarAddScreen, { route: 'car/add', server });
     expect(cellTexts()).toEqual(['青', 'A', '', '', '', '', '', null]);
     expect(activeCell()).toBe(1);
     expect(screen.getByTestId('car-add-new-energy')).toHaveTextContent('+新 能源');
@@ -58,7 +41,7 @@ describe('car entry', () => {
   });
 
   it('fills five characters and ignores a sixth; new energy adds an eighth box to fill', async () => {
-    await renderScreen(CarAddScreen, { name: 'car/add' });
+    await renderScreen(CarAddScreen, { route: 'car/add', server });
     for (const key of ['1', '2', '3', '4', '5', '6']) press(key);
     expect(cellTexts()).toEqual(['青', 'A', '1', '2', '3', '4', '5', null]);
     fireEvent.click(screen.getByTestId('car-add-new-energy'));
@@ -73,7 +56,7 @@ describe('car entry', () => {
   });
 
   it('two deletions empty the plate and bring the province pad back', async () => {
-    await renderScreen(CarAddScreen, { name: 'car/add' });
+    await renderScreen(CarAddScreen, { route: 'car/add', server });
     del();
     del();
     expect(cellTexts().slice(0, 7)).toEqual(['', '', '', '', '', '', '']);
@@ -83,18 +66,18 @@ describe('car entry', () => {
   });
 
   it('sends the plate as typed, a short one too, and goes back when the server takes it', async () => {
-    const { steps } = await renderScreen(CarAddScreen, { name: 'car/add' });
+    const { steps } = await renderScreen(CarAddScreen, { route: 'car/add', server });
     press('1');
     press('2');
     fireEvent.click(screen.getByTestId('car-add-submit'));
     await settle();
-    expect(sent).toEqual([{ method: 'POST', url: '/ltjf/cars', params: { car_no: '青A12' } }]);
+    expect(server.sent).toEqual([{ method: 'POST', url: '/ltjf/cars', params: { car_no: '青A12' } }]);
     expect(steps).toEqual([['goBack']]);
   });
 
   it('shows the refusal and stays; a transport failure says the network failed', async () => {
     addCar = () => refusal('请输入正确的车牌号');
-    const { steps } = await renderScreen(CarAddScreen, { name: 'car/add' });
+    const { steps } = await renderScreen(CarAddScreen, { route: 'car/add', server });
     fireEvent.click(screen.getByTestId('car-add-submit'));
     await settle();
     expect(toast.calls.at(-1)).toEqual(expect.objectContaining({ kind: 'info', title: '请输入正确的车牌号' }));
@@ -106,18 +89,17 @@ describe('car entry', () => {
   });
 
   it('sends one request however often "确定" is pressed while it runs', async () => {
-    const answer = pending<ReturnType<typeof ok>>();
-    addCar = () => answer.promise;
-    await renderScreen(CarAddScreen, { name: 'car/add' });
+    const answer = pending();
+    addCar = () => answer;
+    await renderScreen(CarAddScreen, { route: 'car/add', server });
     fireEvent.click(screen.getByTestId('car-add-submit'));
     fireEvent.click(screen.getByTestId('car-add-submit'));
     await settle();
     fireEvent.click(screen.getByTestId('car-add-submit'));
-    expect(sent).toHaveLength(1);
-    answer.settle(refusal('该车辆已添加'));
-    await settle();
+    expect(server.sent).toHaveLength(1);
+    await answer.settle(refusal('该车辆已添加'));
     fireEvent.click(screen.getByTestId('car-add-submit'));
     await settle();
-    expect(sent).toHaveLength(2);
+    expect(server.sent).toHaveLength(2);
   });
 });

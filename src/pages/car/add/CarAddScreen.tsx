@@ -1,39 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
 import { networkConnect } from '../../../components/network';
-import { PlateKeyboard } from '../../../components/plateKeyboard';
+import { deleteKey, PlateKeyboard, PlateRow, typeKey, type PlateState } from '../../../components/plateKeyboard';
 import { mycarActions } from '../../../models/mycar';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { carNavigationOptions } from '../navigationOptions';
-import { PlateRow } from './PlateRow';
-import { deleteKey, typeKey, type PlateState } from './plateText';
 
 /** Registers a car by its plate, typed on the app's plate keyboard. */
-export function CarAddScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+export function CarAddScreen({ navigation }: ScreenProps<'car/add'>) {
   const [plate, setPlate] = useState<PlateState>({ value: '青A', isNewEnergy: false });
   // One request per press: a second "确定" while the plate is being sent would register it twice.
-  const sending = useRef(false);
-
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    dispatch(
-      mycarActions.add({ car_no: plate.value }, (answer) => {
-        if (answer.code === 0) navigation.goBack();
-        else appToast.info(answer.msg);
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const add = useSubmit(mycarActions.add, { onSuccess: () => navigation.goBack(), refusalTone: 'info' });
+  const submit = () => void add.run({ car_no: plate.value });
 
   return (
     <View style={styles.page}>
@@ -42,6 +23,7 @@ export function CarAddScreen({ navigation }: ScreenProps) {
           value={plate.value}
           isNewEnergy={plate.isNewEnergy}
           onNewEnergy={() => setPlate((current) => ({ ...current, isNewEnergy: true }))}
+          testID="car-add"
         />
         <Text style={styles.hint}>请输入您的车牌号（如青XXXXXX）</Text>
         <Button type="primary" style={styles.submit} onPress={submit} testID="car-add-submit">

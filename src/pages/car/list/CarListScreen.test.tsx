@@ -3,15 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
 import { wechat, WechatPayFailure } from '../../../platform/wechat/fake';
-import type { ApiResult } from '../../../services/ApiTypes';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type ReplyMaker,
+} from '../../../test/screenKit';
 import { CarListScreen } from './CarListScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
 
 const PAY_PARAMS = {
   partnerid: '1900000109',
@@ -29,22 +32,25 @@ const parked = (total_fee: number | string, id = 7) => ({
 });
 const free = { id: 8, car_no: '青B6789D', bills: null };
 
-let cars: Reply;
-let payReply: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let cars: ReplyMaker;
+let payReply: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
   toast.reset();
   wechat.reset();
   cars = () => ok({ list: [parked(12.5), free], total_number: 2 });
   payReply = () => ok(PAY_PARAMS);
-  sent = fakeServer({ '/ltjf/cars/bill': (params) => cars(params), '/ltjf/cars/7/pay': (params) => payReply(params) });
+  server = fakeServer({
+    'GET /ltjf/cars/bill': (params) => cars(params),
+    'POST /ltjf/cars/7/pay': (params) => payReply(params),
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
-const showList = () => renderScreen(CarListScreen, { name: 'car/list' });
-const listLoads = () => sent.filter((request) => request.url === '/ltjf/cars/bill');
-const payRequests = () => sent.filter((request) => request.url === '/ltjf/cars/7/pay');
+const showList = () => renderScreen(CarListScreen, { route: 'car/list', server });
+const listLoads = () => server.sent.filter((request) => request.url === '/ltjf/cars/bill');
+const payRequests = () => server.sent.filter((request) => request.url === '/ltjf/cars/7/pay');
 const sheetOpen = () => screen.queryByText('确认付款') !== null;
 const lastToast = () => toast.calls.at(-1);
 
@@ -90,9 +96,10 @@ describe('car list', () => {
   });
 
   it('opens the management from "管理" and the pay log of a car with a refresh for its return', async () => {
-    const { header, steps } = await showList();
-    const { getByText } = header();
-    fireEvent.click(getByText('管理'));
+    const { steps, current, back } = await showList();
+    fireEvent.click(screen.getByText('管理'));
+    expect(current().name).toBe('car/management');
+    await back();
     fireEvent.click(screen.getByText('青B6789D'));
     expect(steps[0]).toEqual(['navigate', 'car/management']);
     expect(steps[1]).toEqual([
@@ -100,9 +107,11 @@ describe('car list', () => {
       'car/payLog',
       { id: 8, title: '青B6789D', callback: expect.any(Function) as unknown },
     ]);
+    // the list was shown again on the way back from the management, and loaded then
+    const loadsBefore = listLoads().length;
     (steps[1][2] as { callback: () => void }).callback();
     await settle();
-    expect(listLoads()).toHaveLength(2);
+    expect(listLoads()).toHaveLength(loadsBefore + 1);
   });
 });
 
@@ -141,7 +150,7 @@ describe('paying a parking bill', () => {
   });
 
   it('sends one order however often "立即支付" is pressed, also while WeChat runs', async () => {
-    const order = pending<ApiResult>();
+    const order = pending();
     payReply = () => order.promise;
     let finishPay: () => void = () => {};
     vi.spyOn(wechat, 'pay').mockImplementation(
@@ -210,6 +219,6 @@ describe('paying a parking bill', () => {
     await settle();
     await submit();
     expect(lastToast()).toEqual(expect.objectContaining({ kind: 'info', title: '参数错误' }));
-    expect(sent.some((request) => request.url.endsWith('/pay'))).toBe(false);
+    expect(server.sent.some((request) => request.url.endsWith('/pay'))).toBe(false);
   });
 });

@@ -2,18 +2,22 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import type { ApiResult } from '../../../services/ApiTypes';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type ReplyMaker,
+} from '../../../test/screenKit';
 import { CarManagementScreen } from './CarManagementScreen';
 
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-
-let cars: Reply;
-let removal: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let cars: ReplyMaker;
+let removal: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
   toast.reset();
@@ -23,12 +27,12 @@ beforeEach(() => {
       { id: 8, car_no: '青B6789D' },
     ]);
   removal = () => ok();
-  sent = fakeServer({ '/ltjf/cars': () => cars(undefined), '/ltjf/cars/8': (params) => removal(params) });
+  server = fakeServer({ 'GET /ltjf/cars': () => cars({}), 'DELETE /ltjf/cars/8': (params) => removal(params) });
 });
 afterEach(() => vi.restoreAllMocks());
 
-const show = () => renderScreen(CarManagementScreen, { name: 'car/management' });
-const loads = () => sent.filter((request) => request.url === '/ltjf/cars');
+const show = () => renderScreen(CarManagementScreen, { route: 'car/management', server });
+const loads = () => server.sent.filter((request) => request.url === '/ltjf/cars');
 const remove = async (id: number) => {
   fireEvent.click(screen.getByTestId(`car-management-row-${id}-action`));
   await settle();
@@ -36,7 +40,7 @@ const remove = async (id: number) => {
 
 describe('car management', () => {
   it('shows "正在加载" until the first answer, then the plates in the server order', async () => {
-    const answer = pending<ApiResult>();
+    const answer = pending();
     cars = () => answer.promise;
     await show();
     expect(screen.getByText('正在加载')).toBeInTheDocument();
@@ -67,7 +71,7 @@ describe('car management', () => {
     await show();
     cars = () => ok([{ id: 7, car_no: '青A12345' }]);
     await remove(8);
-    expect(sent.find((request) => request.method === 'DELETE')).toEqual({
+    expect(server.sent.find((request) => request.method === 'DELETE')).toEqual({
       method: 'DELETE',
       url: '/ltjf/cars/8',
       params: { car: 8 },
@@ -87,16 +91,16 @@ describe('car management', () => {
   });
 
   it('sends one removal while one runs', async () => {
-    const answer = pending<ApiResult>();
+    const answer = pending();
     removal = () => answer.promise;
     await show();
     await remove(8);
     await remove(8);
-    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(server.sent.filter((request) => request.method === 'DELETE')).toHaveLength(1);
     answer.settle(ok());
     await settle();
     await remove(8);
-    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(2);
+    expect(server.sent.filter((request) => request.method === 'DELETE')).toHaveLength(2);
   });
 
   it('shows a car added meanwhile on return, and keeps the rows when a reload is refused', async () => {

@@ -1,24 +1,20 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeServer, ok, renderScreen, type Reply } from '../testing/screenKit';
+import { type FakeServer, fakeServer, ok, renderScreen, type ReplyMaker } from '../../../test/screenKit';
 import { CarPayLogScreen } from './CarPayLogScreen';
 
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-
-let orders: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let orders: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
   orders = () => ok({ data: [], meta: { pagination: { total: 0 } } });
-  sent = fakeServer({ '/ltjf/cars/12/orders': (params) => orders(params) });
+  server = fakeServer({ 'GET /ltjf/cars/12/orders': (params) => orders(params) });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const show = (params: Record<string, unknown> = { id: 12, title: '青A12345', callback: vi.fn() }) =>
-  renderScreen(CarPayLogScreen, { name: 'car/payLog', params });
+  renderScreen(CarPayLogScreen, { route: 'car/payLog', params, server });
 
 describe('pay log', () => {
   it("asks for the car's first page and shows each order without its pay state", async () => {
@@ -37,7 +33,9 @@ describe('pay log', () => {
         meta: { pagination: { total: 1 } },
       });
     await show();
-    expect(sent).toEqual([{ method: 'GET', url: '/ltjf/cars/12/orders', params: { page: 1, per_page: 20, car: 12 } }]);
+    expect(server.sent).toEqual([
+      { method: 'GET', url: '/ltjf/cars/12/orders', params: { page: 1, per_page: 20, car: 12 } },
+    ]);
     expect(screen.getByText('TC20240601000026')).toBeInTheDocument();
     expect(screen.getByText('入场时间：2024-06-01 07:45:00')).toBeInTheDocument();
     expect(screen.getByText('停车时长：5小时')).toBeInTheDocument();
@@ -55,7 +53,7 @@ describe('pay log', () => {
 
   it.each([['0'], [-1], ['12/../1'], [undefined]])('sends nothing for the car id %j', async (id) => {
     await show({ id, title: '青A12345' });
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 });

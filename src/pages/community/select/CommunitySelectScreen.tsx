@@ -3,7 +3,7 @@ import { communityActions, type CommunityRecord } from '../../../models/communit
 import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { EstateList } from '../../house/components/EstateList';
+import { EstateList } from '../../../components/screenKit/EstateList';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { routeCallback } from '../../../components/screenKit/routeParams';
 import { useOnePress } from '../../../components/screenKit/useOnePress';

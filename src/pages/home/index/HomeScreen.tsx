@@ -25,7 +25,12 @@ import type { ApiResult } from '../../../services/ApiTypes';
 import { recordId } from '../../../services/recordId';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { chooseHouseFromHome, onAppServicePress, useGateContext, type GateNavigation } from '../../house/houseGates';
+import {
+  chooseHouseFromHome,
+  onAppServicePress,
+  useGateContext,
+  type GateNavigation,
+} from '../../../components/screenKit/houseGates';
 import { PortalChoice, PortalHouseCard } from '../components/PortalHouseCard';
 import { debugConfig } from './debugConfig';
 import { HomeActivityCarousel } from './HomeActivityCarousel';

@@ -1,13 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import { fakeServer, give, ok, pendingAnswer, refusal, showScreen, userState, type Reply } from '../list/hubTestKit';
+import {
+  demoProfile,
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type Reply,
+} from '../../../test/screenKit';
 import { AuditScreen } from './AuditScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 function application(extra: Record<string, unknown> = {}) {
   return {
@@ -27,32 +33,31 @@ function application(extra: Record<string, unknown> = {}) {
 
 let message: Reply;
 let decision: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  message = () => ok(application());
-  decision = () => ok();
-  sent = fakeServer({
-    '/aggregation/owner/inform/info': (params) => message(params),
-    '/community/audit-now/6': (params) => decision(params),
+  message = ok(application());
+  decision = ok();
+  server = fakeServer({
+    'GET /aggregation/owner/inform/info': () => message,
+    'PATCH /community/audit-now/6': () => decision,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const showAudit = (id: unknown = 5) =>
-  showScreen(AuditScreen, { name: 'house/audit', params: { id, auditData: {} }, state: userState() });
+  renderScreen(AuditScreen, { route: 'house/audit', params: { id, auditData: {} }, server, profile: demoProfile });
 
-const decisions = () => sent.filter((request) => request.url.startsWith('/community/audit-now/'));
+const decisions = () => server.sent.filter((request) => request.url.startsWith('/community/audit-now/'));
 
 describe('the resident audit', () => {
   it('shows 正在加载 until the message has loaded, then the application', async () => {
-    const answer = pendingAnswer();
-    message = () => answer.promise;
+    const answer = pending();
+    message = answer;
     await showAudit('5');
-    expect(sent).toEqual([{ method: 'GET', url: '/aggregation/owner/inform/info', params: { message_id: 5 } }]);
+    expect(server.sent).toEqual([{ method: 'GET', url: '/aggregation/owner/inform/info', params: { message_id: 5 } }]);
     expect(screen.getByText('正在加载')).toBeVisible();
-    await give(answer, ok(application()));
+    await answer.settle(ok(application()));
     expect(screen.getByText('王磊申请成为您房屋的租客，请审核')).toBeVisible();
     for (const text of ['住户身份', '租客', '住户姓名', '王磊', '手机号码', '13800000006', '同意', '拒绝']) {
       expect(screen.getByText(text)).toBeVisible();
@@ -60,7 +65,7 @@ describe('the resident audit', () => {
   });
 
   it('shows why the message could not be loaded and keeps loading', async () => {
-    message = () => refusal('消息不存在', 404);
+    message = refusal('消息不存在', 404);
     await showAudit();
     expect(toast.calls.at(-1)).toMatchObject({ kind: 'info', title: '消息不存在' });
     expect(screen.getByText('正在加载')).toBeVisible();
@@ -68,18 +73,18 @@ describe('the resident audit', () => {
 
   it.each([0, -5, 1.5, '5/../1', ' 5', '', null])('sends nothing for the message id %j', async (id) => {
     await showAudit(id);
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(screen.queryByText('正在加载')).toBeNull();
   });
 
   it('offers nothing but 已操作 on an application that was decided', async () => {
-    message = () => ok(application({ is_dispose: true }));
+    message = ok(application({ is_dispose: true }));
     await showAudit();
     expect(screen.getByText('王磊申请成为您房屋的租客，请审核')).toBeVisible();
     for (const text of ['住户身份', '住户姓名', '手机号码', '同意', '拒绝'])
       expect(screen.queryByText(text)).toBeNull();
     fireEvent.click(screen.getByText('已操作'));
-    await act(async () => {});
+    await settle();
     expect(decisions()).toEqual([]);
   });
 
@@ -89,7 +94,7 @@ describe('the resident audit', () => {
   ])('sends %s as audit state %i for the application, with the message, and goes back', async (button, auditType) => {
     const { steps } = await showAudit();
     fireEvent.click(screen.getByText(button));
-    await act(async () => {});
+    await settle();
     expect(decisions()).toEqual([
       {
         method: 'PATCH',
@@ -101,34 +106,34 @@ describe('the resident audit', () => {
   });
 
   it('shows why a decision was refused and stays for another try', async () => {
-    decision = () => refusal('该申请已处理');
+    decision = refusal('该申请已处理');
     const { steps } = await showAudit();
     fireEvent.click(screen.getByText('同意'));
-    await act(async () => {});
+    await settle();
     expect(toast.calls.at(-1)).toMatchObject({ kind: 'info', title: '该申请已处理' });
     expect(steps).toEqual([]);
     fireEvent.click(screen.getByText('拒绝'));
-    await act(async () => {});
+    await settle();
     expect(decisions()).toHaveLength(2);
   });
 
   it('sends one decision while one is under way', async () => {
-    const answer = pendingAnswer();
-    decision = () => answer.promise;
+    const answer = pending();
+    decision = answer;
     await showAudit();
     fireEvent.click(screen.getByText('同意'));
     fireEvent.click(screen.getByText('同意'));
     fireEvent.click(screen.getByText('拒绝'));
-    await act(async () => {});
+    await settle();
     expect(decisions()).toHaveLength(1);
-    await give(answer, ok());
+    await answer.settle(ok());
   });
 
   it('sends no decision for an application id that cannot go into a path', async () => {
-    message = () => ok(application({ owner_new_id: '6/../1' }));
+    message = ok(application({ owner_new_id: '6/../1' }));
     await showAudit();
     fireEvent.click(screen.getByText('同意'));
-    await act(async () => {});
+    await settle();
     expect(decisions()).toEqual([]);
     expect(toast.calls.at(-1)).toMatchObject({ kind: 'info', title: '参数错误' });
   });

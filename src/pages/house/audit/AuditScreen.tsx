@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FilledButton } from '../../../components/button/FilledButton';
@@ -7,51 +7,35 @@ import { networkConnect } from '../../../components/network';
 import { AuditType, houseActions } from '../../../models/house';
 import { messageActions } from '../../../models/message';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ThemeStyle } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { showRefusal, useSubmit } from '../../../components/screenKit/useSubmit';
 import { applicationOf, messageIdOf } from './auditMessage';
 import { houseHubNavigationOptions } from '../list/navigationOptions';
 import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 /** One application that reached the owner as a message: who asks for which identity, and agree or refuse. */
-function Audit({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const once = useOnePress();
-  const [messageId] = useState(() => messageIdOf((route.params as { id?: unknown } | undefined)?.id));
-  // the model keeps the last message asked for; this page shows it once its own request has answered
-  const [loaded, setLoaded] = useState(false);
-  const slot = useAppSelector((state) => state.message.info);
-
-  useEffect(() => {
-    if (messageId === undefined) return;
-    dispatch(
-      messageActions.info({ message_id: messageId }, (answer) => {
-        if (answer.code === 0) setLoaded(true);
-        else appToast.info(answer.msg);
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, messageId]);
+function Audit({ navigation, route }: ScreenProps<'house/audit'>) {
+  const [messageId] = useState(() => messageIdOf(route.params?.id));
+  const message = useScreenLoad(
+    messageActions.info,
+    { message_id: messageId ?? 0 },
+    { enabled: messageId !== undefined, onRefusal: (refusal) => showRefusal(refusal, 'info') },
+  );
+  const audit = useSubmit(houseActions.auditNow, { onSuccess: () => navigation.goBack(), refusalTone: 'info' });
 
   // a message that no id names cannot be loaded
   if (messageId === undefined) return <ListEmptyView />;
-  const application = loaded ? applicationOf(slot.result) : null;
+  const application = message.data === undefined ? null : applicationOf(message.data);
   if (!application) return <ScreenLoading size="large" background={null} testID="house-page-loading" />;
 
   const decide = (auditType: number) =>
-    once(() =>
-      dispatch(
-        houseActions.auditNow(
-          { id: application.bindingId, audit_type: auditType, reason: '没有理由', notification_id: application.id },
-          (answer) => {
-            if (answer.code === 0) navigation.goBack();
-            else appToast.info(answer.msg);
-          },
-        ),
-      ).catch(showRequestFailure),
-    );
+    void audit.run({
+      id: application.bindingId,
+      audit_type: auditType,
+      reason: '没有理由',
+      notification_id: application.id,
+    });
 
   const rows = application.disposed
     ? []

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/button';
 import { ThemeStyle } from '../../../theme';
 import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
-import type { RealNameFields } from './useRealNameSubmit';
+import type { RealNameFields } from '../../../components/screenKit/useRealNameSubmit';
 
 export interface CertificationFormProps {
   /** The grey line under the heading. */

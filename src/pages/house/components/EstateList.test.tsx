@@ -50,6 +50,20 @@ describe('the estate list of the binding chain', () => {
     expect(screen.getByText('附近社区')).toBeVisible();
     expect(rowTexts()).toEqual([]);
   });
+
+  it('never shows the estates an earlier visit left in the store, only its own answer', async () => {
+    const answer = pendingAnswer();
+    estates = () => answer.promise;
+    const earlier = { total_number: 1, data: [{ id: 9, name: '旧社区' }] };
+    await renderScreen(SelectCommunityScreen, {
+      name: 'house/selectCommunity',
+      state: { community: { list: earlier } },
+    });
+    expect(rowTexts()).toEqual([]);
+    answer.settle(ok({ data: ESTATES }));
+    await settle();
+    expect(rowTexts()).toEqual(['阳光花园', '翠湖名苑']);
+  });
 });
 
 describe('the estate pick without a house', () => {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CERTIFICATION_NOTE, CertificationForm, SELECT_CERTIFICATION_NOTE } from './CertificationForm';
 import { routeCallback } from '../../../components/screenKit/routeParams';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { useRealNameSubmit } from './useRealNameSubmit';
+import { useRealNameSubmit } from '../../../components/screenKit/useRealNameSubmit';
 
 const VARIANTS = {
   certification: { note: CERTIFICATION_NOTE, submitLabel: '提交', testID: 'house-certification' },

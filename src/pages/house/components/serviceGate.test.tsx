@@ -12,7 +12,7 @@ import { initialUserState } from '../../../models/user';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { toast } from '../../../platform/toast/fake';
 import { createApp } from '../../../store/createApp';
-import { onAppServicePress, type GateContext } from '../houseGates';
+import { onAppServicePress, type GateContext } from '../../../components/screenKit/houseGates';
 import { fakeServer, ok, settle } from './screenTestKit';
 
 vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));

@@ -9,7 +9,7 @@ import { HouseGatePage } from '../components/HouseGatePage';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { routeCallback } from '../../../components/screenKit/routeParams';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { chooseHouseRoute, useGateContext } from '../houseGates';
+import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 
 /** The service gate's page for a user without a usable house: it leads to choosing one. */
 function GoSelect({ navigation, route }: ScreenProps) {

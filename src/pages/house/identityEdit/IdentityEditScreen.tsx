@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FilledButton, RadioIcon } from '../../../components/button';
@@ -8,11 +8,9 @@ import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
 import { recordId } from '../../../services/recordId';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { houseChooserNavigationOptions } from '../currentSelect/navigationOptions';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { identitiesOf } from '../invitate/identityRows';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { useIdentityRows } from '../components/useIdentityRows';
 import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,39 +37,19 @@ function paramsOf(params: unknown): EditParams {
 }
 
 /** A change of the user's identity in a house, confirmed in a dialog. */
-export function IdentityEditScreen({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
+export function IdentityEditScreen({ navigation, route }: ScreenProps<'house/identityEdit'>) {
   const [{ house, id, callback }] = useState(() => paramsOf(route.params));
-  const identities = identitiesOf(useAppSelector((state) => state.house.identityList));
+  const identities = useIdentityRows(id);
   const [chosen, setChosen] = useState({ id: 0, name: '' });
-  const saving = useRef(false);
+  const change = useSubmit(houseActions.add, {
+    onSuccess: (_result, sent) => {
+      navigation.goBack();
+      callback?.({ id: sent.identity });
+    },
+  });
 
-  useEffect(() => {
-    dispatch(
-      houseActions.identityList({ id }, (answer) => {
-        if (answer.code !== 0) appToast.fail('请求失败');
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, id]);
-
-  const save = (identity: { id: number; name: string }) => {
-    if (saving.current) return;
-    saving.current = true;
-    dispatch(
-      houseActions.add({ housing_id: house?.housingId ?? 0, identity: identity.id }, (answer) => {
-        if (answer.code !== 0) {
-          appToast.fail(answer.msg);
-          return;
-        }
-        navigation.goBack();
-        callback?.({ id: identity.id });
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        saving.current = false;
-      });
-  };
+  const save = (identity: { id: number; name: string }) =>
+    void change.run({ housing_id: house?.housingId ?? 0, identity: identity.id });
 
   const confirm = () => {
     const identity = chosen;

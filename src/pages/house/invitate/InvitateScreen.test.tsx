@@ -4,16 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alert } from '../../../platform/alert/fake';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
-import type { ApiResult } from '../../../services/ApiTypes';
-import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../../car/testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  settle,
+  type ReplyMaker,
+} from '../../../test/screenKit';
 import { InvitateScreen } from './InvitateScreen';
 import { groupPhone, phoneDigits } from './phoneDigits';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
 
 const HOUSE = {
   id: 1,
@@ -31,10 +33,10 @@ const IDENTITIES = [
   { id: 3, name: '租客' },
 ];
 
-let identities: Reply;
-let checkIn: Reply;
-let picture: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let identities: ReplyMaker;
+let checkIn: ReplyMaker;
+let picture: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
   toast.reset();
@@ -43,16 +45,16 @@ beforeEach(() => {
   identities = () => ok(IDENTITIES);
   checkIn = () => ok();
   picture = () => ok({ image_url: 'http://127.0.0.1:8787/files/invite-1001.svg' });
-  sent = fakeServer({
-    '/community/identity-list': (params) => identities(params),
-    '/community/check-in/1001': (params) => checkIn(params),
-    '/community/get-check-in-image/1001': (params) => picture(params),
+  server = fakeServer({
+    'GET /community/identity-list': (params) => identities(params),
+    'POST /community/check-in/1001': (params) => checkIn(params),
+    'GET /community/get-check-in-image/1001': (params) => picture(params),
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const show = (params: Record<string, unknown> = { house: HOUSE }) =>
-  renderScreen(InvitateScreen, { name: 'house/invitate', params });
+  renderScreen(InvitateScreen, { route: 'house/invitate', params, server });
 const submit = () => screen.getByTestId('house-invitate-submit');
 const isOff = () => submit().getAttribute('aria-disabled') === 'true';
 const typeMobile = (text: string) =>
@@ -89,7 +91,7 @@ describe('phone digits', () => {
 describe('invitation form', () => {
   it('asks for the identities of the house and offers them in the picker', async () => {
     await show();
-    expect(sent[0]).toEqual({ method: 'GET', url: '/community/identity-list', params: { id: 1001 } });
+    expect(server.sent[0]).toEqual({ method: 'GET', url: '/community/identity-list', params: { id: 1001 } });
     fireEvent.click(screen.getByTestId('house-invitate-identity'));
     for (const { name } of IDENTITIES) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
   });
@@ -121,7 +123,7 @@ describe('invitation form', () => {
     await chooseIdentity('家属');
     fireEvent.click(submit());
     await settle();
-    expect(sent.find((request) => request.method === 'POST')).toEqual({
+    expect(server.sent.find((request) => request.method === 'POST')).toEqual({
       method: 'POST',
       url: '/community/check-in/1001',
       params: { id: 1001, mobile: '13800000009', identity: 2, name: '李四' },
@@ -162,7 +164,7 @@ describe('invitation form', () => {
   });
 
   it('sends one invitation while one runs', async () => {
-    const answer = pending<ApiResult>();
+    const answer = pending();
     checkIn = () => answer.promise;
     await show();
     typeMobile('13800000009');
@@ -171,7 +173,7 @@ describe('invitation form', () => {
     fireEvent.click(submit());
     await settle();
     fireEvent.click(submit());
-    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(server.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
     answer.settle(ok());
     await settle();
   });
@@ -185,7 +187,11 @@ describe('invitation form', () => {
     fireEvent.click(screen.getByText('微信通知TA'));
     expect(toast.calls.at(-1)).toEqual({ kind: 'loading', title: '生成图片中' });
     await settle();
-    expect(sent.at(-1)).toEqual({ method: 'GET', url: '/community/get-check-in-image/1001', params: { id: 1001 } });
+    expect(server.sent.at(-1)).toEqual({
+      method: 'GET',
+      url: '/community/get-check-in-image/1001',
+      params: { id: 1001 },
+    });
     expect(toast.onScreen).toBeNull();
     await vi.waitFor(() => expect(alert.calls.at(-1)).toEqual(expect.objectContaining({ title: '请先安装微信' })));
 
@@ -217,7 +223,7 @@ describe('invitation form', () => {
     await chooseIdentity('家属');
     fireEvent.click(submit());
     await settle();
-    expect(sent.some((request) => request.url.startsWith('/community/check-in'))).toBe(false);
+    expect(server.sent.some((request) => request.url.startsWith('/community/check-in'))).toBe(false);
     expect(toast.calls.at(-1)).toEqual(expect.objectContaining({ title: '参数错误' }));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../../../components/button';
@@ -13,11 +13,11 @@ import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
+import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { InviteInputRow } from './InviteInputRow';
 import { InviteSuccessCard } from './InviteSuccessCard';
-import { identitiesOf } from './identityRows';
+import { useIdentityRows } from '../components/useIdentityRows';
 import { invitationNavigationOptions } from './navigationOptions';
 import { groupPhone, phoneDigits } from './phoneDigits';
 import { isAccepted } from '../../../services/ApiTypes';
@@ -45,7 +45,7 @@ function houseOf(params: unknown): InviteHouse | null {
 export function InvitateScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [house] = useState(() => houseOf(route.params));
-  const identities = identitiesOf(useAppSelector((state) => state.house.identityList));
+  const identities = useIdentityRows(house?.housingId);
   const inviting = useEffectLoading('house/checkIn');
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -54,14 +54,6 @@ export function InvitateScreen({ route }: ScreenProps) {
   const modal = useRef<FadeModalHandle>(null);
   const sending = useRef(false);
   const sharing = useRef(false);
-
-  useEffect(() => {
-    dispatch(
-      houseActions.identityList({ id: house?.housingId }, (answer) => {
-        if (answer.code !== 0) appToast.fail('请求失败');
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, house]);
 
   const digits = phoneDigits(mobile);
   const canInvite = !inviting && digits.length === 11 && identity.id > 0;

@@ -2,13 +2,17 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import { fakeServer, ok, refusal, renderScreen, settle, type Reply } from '../../car/testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  refusal,
+  renderScreen,
+  settle,
+  type ReplyMaker,
+} from '../../../test/screenKit';
 import { InvitateRequirement2Screen } from '../invitateRequirement2/InvitateRequirement2Screen';
 import { InvitateRequirementScreen } from './InvitateRequirementScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const message = (isDispose: boolean, id = 5) => ({
   id,
@@ -23,18 +27,18 @@ const message = (isDispose: boolean, id = 5) => ({
   },
 });
 
-let info: Reply;
-let accept: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let info: ReplyMaker;
+let accept: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
   toast.reset();
   info = () => ok(message(false));
   accept = () => ok({});
-  sent = fakeServer({
-    '/aggregation/owner/inform/info': (params) => info(params),
-    '/community/identity-owner/1001': (params) => accept(params),
-    '/community/get-houses': () => ok([]),
+  server = fakeServer({
+    'GET /aggregation/owner/inform/info': (params) => info(params),
+    'POST /community/identity-owner/1001': (params) => accept(params),
+    'GET /community/get-houses': () => ok([]),
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -46,11 +50,11 @@ const pages = [
 ] as const;
 
 describe.each(pages)('%s', (name, Screen, acceptText, doneId) => {
-  const show = (id: unknown = 5) => renderScreen(Screen, { name, params: { id } });
+  const show = (id: unknown = 5) => renderScreen(Screen, { route: name, params: { id }, server });
 
   it('loads the message and shows the masked number, the text and the house', async () => {
     await show();
-    expect(sent[0]).toEqual({
+    expect(server.sent[0]).toEqual({
       method: 'GET',
       url: '/aggregation/owner/inform/info',
       params: { message_id: 5 },
@@ -65,7 +69,7 @@ describe.each(pages)('%s', (name, Screen, acceptText, doneId) => {
     fireEvent.click(screen.getByText(acceptText));
     fireEvent.click(screen.getByText(acceptText));
     await settle();
-    const accepted = sent.filter((request) => request.url === '/community/identity-owner/1001');
+    const accepted = server.sent.filter((request) => request.url === '/community/identity-owner/1001');
     expect(accepted).toEqual([
       { method: 'POST', url: '/community/identity-owner/1001', params: { id: 1001, notification_id: 5 } },
     ]);
@@ -88,7 +92,7 @@ describe.each(pages)('%s', (name, Screen, acceptText, doneId) => {
     await settle();
     expect(screen.getByText('已操作')).toBeInTheDocument();
     expect(screen.queryByText(acceptText)).not.toBeInTheDocument();
-    expect(sent.map((request) => request.url)).toEqual(['/aggregation/owner/inform/info']);
+    expect(server.sent.map((request) => request.url)).toEqual(['/aggregation/owner/inform/info']);
   });
 
   it.each([
@@ -103,7 +107,7 @@ describe.each(pages)('%s', (name, Screen, acceptText, doneId) => {
 
   it.each([0, '5/../6', 'x', null])('sends nothing for the message id %j', async (id) => {
     await show(id);
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(toast.calls.at(-1)).toEqual(expect.objectContaining({ title: '参数错误' }));
   });
 });
@@ -111,12 +115,13 @@ describe.each(pages)('%s', (name, Screen, acceptText, doneId) => {
 describe('the restyled page', () => {
   it('leaves the page on "拒绝": nothing is sent', async () => {
     const { steps } = await renderScreen(InvitateRequirement2Screen, {
-      name: 'house/invitateRequirement2',
+      route: 'house/invitateRequirement2',
       params: { id: 5 },
+      server,
     });
     expect(screen.getByText('入住申请')).toBeInTheDocument();
     fireEvent.click(screen.getByText('拒绝'));
     expect(steps).toEqual([['goBack']]);
-    expect(sent).toHaveLength(1);
+    expect(server.sent).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isRecord } from '../../../helpers/isRecord';
 import { houseActions } from '../../../models/house';
@@ -6,8 +6,8 @@ import { messageActions } from '../../../models/message';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { showRefusal, useSubmit } from '../../../components/screenKit/useSubmit';
 
 /** What the invitee's pages show of an invitation message. */
 export interface Invitation {
@@ -23,9 +23,9 @@ export interface Invitation {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The invitation of a `message/info` answer, when the answer is that message's. */
-export function invitationOf(answer: { code?: unknown; result?: unknown }, messageId: unknown): Invitation | undefined {
-  const message = answer.code === 0 && isRecord(answer.result) ? answer.result : undefined;
+/** The invitation of an accepted `message/info` answer, when the message is the one asked for. */
+export function invitationOf(result: unknown, messageId: unknown): Invitation | undefined {
+  const message = isRecord(result) ? result : undefined;
   const id = recordId(message?.id);
   if (!message || id === undefined || String(id) !== String(messageId)) return undefined;
   const data = isRecord(message.data) ? message.data : {};
@@ -46,43 +46,26 @@ export function invitationOf(answer: { code?: unknown; result?: unknown }, messa
  * page's place (the house model has made the house current by then, or does so meanwhile).
  */
 export function useInvitation({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const [messageId] = useState(() => recordId((route.params as { id?: unknown } | undefined)?.id));
   // the message centre's slice may hold this message from an earlier visit: only this page's answer counts
-  const [loaded, setLoaded] = useState(false);
-  const answer = useAppSelector((state) => state.message.info);
-  const invitation = loaded ? invitationOf(answer, messageId) : undefined;
-  const accepting = useRef(false);
+  const message = useScreenLoad(
+    messageActions.info,
+    { message_id: messageId ?? 0 },
+    { enabled: messageId !== undefined, onRefusal: (refusal) => showRefusal(refusal, 'info') },
+  );
+  const invitation = message.data === undefined ? undefined : invitationOf(message.data, messageId);
+  const accepting = useSubmit(houseActions.invitateRequestAuthenticate, {
+    onSuccess: () => navigation.replace('house/list'),
+    refusalTone: 'info',
+  });
 
   useEffect(() => {
-    if (messageId === undefined) {
-      appToast.info('参数错误');
-      return;
-    }
-    dispatch(
-      messageActions.info({ message_id: messageId }, (result) => {
-        if (result.code === 0) setLoaded(true);
-        else appToast.info(result.msg);
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, messageId]);
+    if (messageId === undefined) appToast.info('参数错误');
+  }, [messageId]);
 
   const accept = () => {
-    if (!invitation || invitation.isDispose || accepting.current) return;
-    accepting.current = true;
-    dispatch(
-      houseActions.invitateRequestAuthenticate(
-        { id: invitation.housingId ?? 0, notification_id: invitation.id },
-        (result) => {
-          if (result.code === 0) navigation.replace('house/list');
-          else appToast.info(result.msg);
-        },
-      ),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        accepting.current = false;
-      });
+    if (!invitation || invitation.isDispose) return;
+    void accepting.run({ id: invitation.housingId ?? 0, notification_id: invitation.id });
   };
 
   return { invitation, accept };

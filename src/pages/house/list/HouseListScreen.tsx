@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { chooseHouseRoute, useGateContext } from '../houseGates';
+import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 import { CurrentHouseHeaderCard } from './CurrentHouseHeaderCard';
 import { HouseAuditing } from './HouseAuditing';
 import { HouseResidentsBlock } from './HouseResidentsBlock';

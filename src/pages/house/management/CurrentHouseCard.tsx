@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle
 
 import cardPicture from '../../../images/house/hub-current-house-card.svg';
 import { windowWidth } from '../../../theme';
-import { houseFormat } from '../houseGates';
+import { houseFormat } from '../../../components/screenKit/houseGates';
 
 export interface CurrentHouseCardProps {
   community: string;

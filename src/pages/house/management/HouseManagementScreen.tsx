@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-import { chooseHouseRoute, useGateContext } from '../houseGates';
+import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
 import { CurrentHouseCard } from './CurrentHouseCard';
 import { houseHubNavigationOptions } from '../list/navigationOptions';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuditType } from '../../../models/house';
-import { houseFormat } from '../houseGates';
+import { houseFormat } from '../../../components/screenKit/houseGates';
 import type { CurrentHouseCardProps } from './CurrentHouseCard';
 
 export interface OtherHouseCardProps extends CurrentHouseCardProps {

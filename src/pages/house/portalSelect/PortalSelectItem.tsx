@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioIcon } from '../../../components/button';
 import { IdentityPicture } from '../../../images/house/IdentityPictures';
 import { ThemeStyle } from '../../../theme';
-import { houseFormat } from '../houseGates';
+import { houseFormat } from '../../../components/screenKit/houseGates';
 
 export interface PortalSelectItemProps {
   title: string;

@@ -1,6 +1,6 @@
 import { networkConnect } from '../../../components/network';
 import type { ScreenProps } from '../../../navigation/types';
-import { EstateList } from '../components/EstateList';
+import { EstateList } from '../../../components/screenKit/EstateList';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 

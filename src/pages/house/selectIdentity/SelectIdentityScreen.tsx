@@ -10,7 +10,7 @@ import type { RootState } from '../../../models';
 import { houseActions, type IdentityRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { breadcrumbOf } from '../components/FrameworkStep';
@@ -20,6 +20,7 @@ import { positiveId } from '../../../components/screenKit/routeParams';
 import { readPayload } from '../components/chainPayload';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 
 /** Screens a binding closes when the chain began at the estate list: its six steps and the screen under them. */
 const CHAIN_FROM_ESTATES = 7;
@@ -27,9 +28,9 @@ const CHAIN_FROM_ESTATES = 7;
 // the first three rows get these, by position in the list, whatever their ids
 const ROW_PICTURES = [OwnerPicture, FamilyPicture, TenantPicture];
 
-function identitiesOf(slot: unknown): IdentityRecord[] {
-  if (!isRecord(slot) || slot.code !== 0 || !Array.isArray(slot.result)) return [];
-  return slot.result.filter(
+function identitiesOf(rows: unknown): IdentityRecord[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(
     (row): row is IdentityRecord => isRecord(row) && positiveId(row.id) !== undefined && typeof row.name === 'string',
   );
 }
@@ -46,19 +47,15 @@ function SelectIdentity({ navigation, route }: ScreenProps) {
   const once = useOnePress();
   const leave = useLeaveOnce(navigation);
   const [payload] = useState(() => readPayload(route.params));
-  const slot = useAppSelector((state) => state.house.identityList);
-  const identities = useMemo(() => identitiesOf(slot), [slot]);
-  const [chosen, setChosen] = useState(0);
   const houseId = payload?.house?.id;
-
-  useEffect(() => {
-    if (houseId === undefined) return;
-    dispatch(
-      houseActions.identityList({ id: houseId }, (answer) => {
-        if (answer.code !== 0) appToast.fail('请求失败');
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, houseId]);
+  // the identities this step asked for: a list another screen left in the store is never offered
+  const rows = useScreenLoad(
+    houseActions.identityList,
+    { id: houseId },
+    { enabled: houseId !== undefined, onRefusal: () => appToast.fail('请求失败') },
+  );
+  const identities = useMemo(() => identitiesOf(rows.data), [rows.data]);
+  const [chosen, setChosen] = useState(0);
 
   const submit = () =>
     once(async () => {

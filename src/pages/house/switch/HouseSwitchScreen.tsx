@@ -17,7 +17,7 @@ import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { useOnePress } from '../../../components/screenKit/useOnePress';
-import { houseFormat } from '../houseGates';
+import { houseFormat } from '../../../components/screenKit/houseGates';
 import {
   estateName,
   houseFullName,

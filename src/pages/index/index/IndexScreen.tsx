@@ -1,4 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { whenIdle } from '../../../helpers/whenIdle';
+import { preloadScreen } from '../../../navigation/lazyScreen';
 
 import { rendered } from '../../../navigation/navConfig';
 import { routeRegistry } from '../../../navigation/routeRegistry';
@@ -18,6 +22,15 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  * first time the tab is shown and then stays, so switching tabs keeps each screen as the user left it.
  */
 export function IndexScreen() {
+  // once the tab screen has painted, the other tabs' code comes while the page is idle: a first tap on a tab
+  // draws that tab's screen, not the loading indicator
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const tab of TABS.slice(1)) preloadScreen(routeRegistry[tab.screen]);
+      }),
+    [],
+  );
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
@@ -6,8 +6,10 @@ import { isRecord } from '../../../helpers/isRecord';
 import { communityActions, type CommunityRecord } from '../../../models/community';
 import type { ScreenProps } from '../../../navigation/types';
 import { COMMUNITY_LIST_QUERY } from '../../../services/communityService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { communityNavigationOptions } from './navigationOptions';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 
 function isEstate(row: unknown): row is CommunityRecord {
   return (
@@ -27,25 +29,14 @@ function estatesOf(page: unknown): CommunityRecord[] {
 /** Where a user without a house picks the estate to use. */
 function CommunityPick({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const page = useAppSelector((state) => state.community.list);
-  const list = useMemo(() => estatesOf(page), [page]);
+  // the estates of this screen's own request: a list left in the store by an earlier visit is never shown
+  const page = useScreenLoad(communityActions.list, COMMUNITY_LIST_QUERY, { failure: 'silent' });
+  const list = useMemo(() => estatesOf(page.data), [page.data]);
   // one pick at a time: a second tap while the first is stored would switch twice
-  const picking = useRef(false);
+  const once = useOnePress();
 
-  useEffect(() => {
-    dispatch(communityActions.list(COMMUNITY_LIST_QUERY)).catch(() => undefined);
-  }, [dispatch]);
-
-  const pick = (community: CommunityRecord) => {
-    if (picking.current) return;
-    picking.current = true;
-    dispatch(communityActions.setCommunity(community))
-      .then(() => navigation.navigate('App'))
-      .catch((error: unknown) => console.warn('choosing the estate failed', error))
-      .finally(() => {
-        picking.current = false;
-      });
-  };
+  const pick = (community: CommunityRecord) =>
+    once(() => dispatch(communityActions.setCommunity(community)).then(() => navigation.navigate('App')));
 
   return (
     <View style={styles.page}>

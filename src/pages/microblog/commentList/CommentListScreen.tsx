@@ -18,7 +18,7 @@ import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { requireApprovedHouse } from '../../house/houseGates';
+import { requireApprovedHouse } from '../../../components/screenKit/houseGates';
 import { MessageSend, type MessageSendHandle } from '../components/MessageSend';
 import { ReplyToName } from '../components/ReplyToName';
 import { firstRecord, replaceRow } from '../detail/rowReload';
@@ -225,7 +225,8 @@ function CommentList({ navigation, route }: ScreenProps<'microblog/commentList'>
           ref={bar}
           placeholder={target ? `回复 ${target.user_nickname ?? ''}：` : '评论一句...'}
           onFocus={() => {
-            requireApprovedHouse({ navigation, getState: () => store.getState() });
+            // the bar itself is the action: a retry repeats only the check
+            requireApprovedHouse({ navigation, getState: () => store.getState() }, () => undefined);
           }}
           onBlur={() => {
             if (bar.current?.value === '') chooseTarget(null);

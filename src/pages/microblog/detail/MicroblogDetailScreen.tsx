@@ -16,7 +16,7 @@ import { recordId } from '../../../services/recordId';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { useScreenLoad } from '../../../store/useScreenLoad';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { requireApprovedHouse } from '../../house/houseGates';
+import { requireApprovedHouse } from '../../../components/screenKit/houseGates';
 import { CommentList, type CommentListHandle } from './CommentList';
 import { DetailUser } from './DetailUser';
 import { MicroblogDetailBody } from './MicroblogDetailBody';
@@ -71,7 +71,8 @@ function MicroblogDetail({ navigation, route }: ScreenProps<'microblog/detail'>)
   const scrollToComments = () => scroll.current?.scrollTo({ y: commentsY.current + 6, animated: true });
 
   const onInputFocus = useCallback(() => {
-    const passed = requireApprovedHouse({ navigation, getState: () => store.getState() });
+    // the bar itself is the action: a retry repeats only the check
+    const passed = requireApprovedHouse({ navigation, getState: () => store.getState() }, () => undefined);
     // the gate's screen opens on top: the popup must not cover it
     if (!passed) setPopupOpen(false);
   }, [navigation, store]);

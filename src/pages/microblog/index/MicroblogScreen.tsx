@@ -13,7 +13,7 @@ import { microblogService } from '../../../services/microblogService';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
-import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
+import { requireApprovedHouse, useGateContext } from '../../../components/screenKit/houseGates';
 import { PostList } from '../components/PostList';
 import { usePostActions } from '../components/usePostActions';
 import { useFocusAfterFirst } from '../components/useFocusAfterFirst';
@@ -73,18 +73,19 @@ function Microblog({ navigation }: ScreenProps) {
       appToast.fail('审核通过后才可以发布信息');
       return;
     }
-    if (!requireApprovedHouse(gate)) return;
-    const id = currentTabId();
-    if (!store.getState().user.isProfileComplete) {
-      profileCard.current?.show();
-      return;
-    }
-    navigation.navigate('microblog/release', {
-      category_id: id,
-      callback: () => {
-        listOf(id)?.refresh();
-        if (id !== 0) listOf(0)?.refresh();
-      },
+    requireApprovedHouse(gate, () => {
+      const id = currentTabId();
+      if (!store.getState().user.isProfileComplete) {
+        profileCard.current?.show();
+        return;
+      }
+      navigation.navigate('microblog/release', {
+        category_id: id,
+        callback: () => {
+          listOf(id)?.refresh();
+          if (id !== 0) listOf(0)?.refresh();
+        },
+      });
     });
   };
 

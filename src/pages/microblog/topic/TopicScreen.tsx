@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { topicService } from '../../../services/topicService';
 import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ThemeStyle, windowWidth } from '../../../theme';
-import { requireApprovedHouse, useGateContext } from '../../house/houseGates';
+import { requireApprovedHouse, useGateContext } from '../../../components/screenKit/houseGates';
 import { PostList } from '../components/PostList';
 import { usePostActions } from '../components/usePostActions';
 import { TopicBanner } from './TopicBanner';
@@ -37,8 +37,9 @@ function Topic({ navigation, route }: ScreenProps<'microblog/topic'>) {
   const topicPosts = useCallback((query: PageQuery) => topicService.list({ ...query, id: topicId }), [topicId]);
 
   const onPublishPress = () => {
-    if (!requireApprovedHouse(gate)) return;
-    navigation.navigate('microblog/joinTopic', { topic_id: topicId, callback: () => list.current?.refresh() });
+    requireApprovedHouse(gate, () =>
+      navigation.navigate('microblog/joinTopic', { topic_id: topicId, callback: () => list.current?.refresh() }),
+    );
   };
 
   const header = (

@@ -6,7 +6,7 @@ import { Popup } from '../../../components/modal/Popup';
 import { ChevronIcon } from '../../../images/icons/ChevronIcon';
 import { ModalCloseIcon } from '../../../images/modal/ModalCloseIcon';
 import { AuditType } from '../../../models/house';
-import type { GateNavigation } from '../../house/houseGates';
+import type { GateNavigation } from '../../../components/screenKit/houseGates';
 import { ThemeStyle, windowWidth } from '../../../theme';
 import type { OwnerCodeFace } from './ownerCode';
 

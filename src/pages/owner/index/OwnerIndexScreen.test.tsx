@@ -135,9 +135,10 @@ describe('the owner tab', () => {
     expect(toast.calls.map((call) => call.title)).toContain('网络异常');
   });
 
-  it('keeps the code the me tab loaded until its own answer comes', async () => {
+  it('shows the code of its own answer: one another screen leaves in the store changes nothing', async () => {
     const { store } = await showTab(() => ok({ prCode: PNG }), house(4));
     await store.dispatch(communityActions._prCode(null));
-    expect(screen.getByText('当前社区不支持业主码功能')).toBeVisible();
+    expect(screen.getByTestId('owner-index-code-picture')).toBeVisible();
+    expect(screen.queryByText('当前社区不支持业主码功能')).toBeNull();
   });
 });

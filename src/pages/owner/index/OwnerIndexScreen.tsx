@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackgroundLayout } from '../../../components/layout';
@@ -10,13 +10,14 @@ import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
-import { TransportFailure } from '../../../services/HttpTransport';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowHeight, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { OwnerCodeCard } from './OwnerCodeCard';
 import { ownerCodeFace } from './ownerCode';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { isRecord } from '../../../helpers/isRecord';
 
 /** The server renews the code every minute; the tab asks for a new one a little before. */
 export const OWNER_CODE_REFRESH_MS = 58_000;
@@ -26,28 +27,14 @@ const background = { uri: ownerBackground };
 /** The owner tab: the gate pass of the current house, renewed while the tab is in view. */
 function OwnerIndex({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const code = useAppSelector((state) => state.community.prCode);
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   const profile = useAppSelector((state) => state.user.self);
-  // the tab's own loads: whether a code answer has come, and why the last one brought no code
-  const [answered, setAnswered] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  // the tab's own loads: the code of its last answer, never one another screen left in the store
+  const codeLoad = useScreenLoad(communityActions.prCode, undefined, { on: 'manual' });
+  const { reload: loadCode } = codeLoad;
 
   useFocusEffect(
     useCallback(() => {
-      const loadCode = () =>
-        dispatch(
-          communityActions.prCode(undefined, (answer) => {
-            setAnswered(true);
-            setFailure(answer.code === 0 ? null : answer.msg || '业主码获取失败，请稍后重试');
-          }),
-        ).catch((error: unknown) => {
-          if (error instanceof TransportFailure) {
-            setAnswered(true);
-            setFailure('网络异常，业主码未能刷新');
-          }
-          showRequestFailure(error);
-        });
       void loadCode();
       dispatch(
         userActions.self(undefined, (self) => {
@@ -58,10 +45,14 @@ function OwnerIndex({ navigation }: ScreenProps) {
       // one timer while the tab is in view: leaving it (or the screen going away) stops the renewals
       const timer = setInterval(() => void loadCode(), OWNER_CODE_REFRESH_MS);
       return () => clearInterval(timer);
-    }, [dispatch]),
+    }, [dispatch, loadCode]),
   );
 
-  const face = ownerCodeFace(answered, code, failure);
+  const code = isRecord(codeLoad.data) ? codeLoad.data.prCode : undefined;
+  const failure = codeLoad.failed
+    ? '网络异常，业主码未能刷新'
+    : codeLoad.refusal && (codeLoad.refusal.msg || '业主码获取失败，请稍后重试');
+  const face = ownerCodeFace(codeLoad.answered || codeLoad.failed, code, failure ?? null);
   const hasHouse = currentHouse !== null && Object.keys(currentHouse).length > 0;
 
   return (

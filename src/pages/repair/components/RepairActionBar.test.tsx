@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { repairActions } from './RepairActionBar';
+import { barStateOf, repairActions } from './RepairActionBar';
 
 const services = [
   {
@@ -44,6 +44,6 @@ describe('the card buttons', () => {
     ['a cancelled order', { repair_order_state: 6 }, []],
     ['services that are not a list', { repair_order_state: 6, item_services: 'x' }, []],
   ])('%s offers %j', (_, order, actions) => {
-    expect(repairActions(order)).toEqual(actions);
+    expect(repairActions(barStateOf(order))).toEqual(actions);
   });
 });

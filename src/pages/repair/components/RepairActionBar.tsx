@@ -16,6 +16,26 @@ const labels: Record<RepairAction, string> = {
 /** An order as the server sent it: any field may be missing or of another shape. */
 export type OrderFields = { [K in keyof RepairOrderRecord]?: unknown };
 
+/** What the bar decides by: the order, its state and its payment flags. */
+export interface BarState {
+  order: OrderFields;
+  state: unknown;
+  /** The order's `need_payment` as a flag. */
+  needPayment: boolean;
+  /** Its `repair_order_pay_status` as a flag. */
+  isPaymented: boolean;
+}
+
+/** The bar's inputs as a card makes them from its order. */
+export function barStateOf(order: OrderFields): BarState {
+  return {
+    order,
+    state: order.repair_order_state,
+    needPayment: Boolean(order.need_payment),
+    isPaymented: Boolean(order.repair_order_pay_status),
+  };
+}
+
 /** "Below 2" as the bar has always read it: digits given as text count by their value. */
 function below2(state: unknown): boolean {
   if (typeof state === 'number') return state < 2;
@@ -26,19 +46,17 @@ function below2(state: unknown): boolean {
  * The buttons an order offers, in the bar's order. 催单加急 and 评价服务 test the state strictly: digits given as
  * text offer neither, where the card header still reads them.
  */
-export function repairActions(order: OrderFields): RepairAction[] {
-  const state = order.repair_order_state;
+export function repairActions({ order, state, needPayment, isPaymented }: BarState): RepairAction[] {
   const actions: RepairAction[] = [];
   if (Array.isArray(order.item_services) && order.item_services.length > 0) actions.push('payList');
-  if (!order.repair_order_pay_status && order.need_payment) actions.push('pay');
+  if (!isPaymented && needPayment) actions.push('pay');
   if (state === 2 && order.repair_order_urgent_status === 0) actions.push('urgent');
   if (below2(state)) actions.push('cancel');
   if (state === 5) actions.push('evaluate');
   return actions;
 }
 
-export interface RepairActionBarProps {
-  order: OrderFields;
+export interface RepairActionBarProps extends BarState {
   onPayListPress: () => void;
   onPayPress: () => void;
   onUrgent: () => void;
@@ -48,8 +66,15 @@ export interface RepairActionBarProps {
 }
 
 /** The card's buttons, right-aligned; 去支付 and 评价服务 in the theme blue. */
-export function RepairActionBar({ order, testID = 'repair-history-actions', ...handlers }: RepairActionBarProps) {
-  const actions = repairActions(order);
+export function RepairActionBar({
+  order,
+  state,
+  needPayment,
+  isPaymented,
+  testID = 'repair-history-actions',
+  ...handlers
+}: RepairActionBarProps) {
+  const actions = repairActions({ order, state, needPayment, isPaymented });
   if (actions.length === 0) return null;
   const press: Record<RepairAction, () => void> = {
     payList: handlers.onPayListPress,

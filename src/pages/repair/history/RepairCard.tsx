@@ -2,10 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Card, ImageStrip } from '../../../components/card';
 import type { RepairOrderRecord } from '../../../services/repairService';
-import { RepairActionBar, type RepairActionBarProps } from '../components/RepairActionBar';
+import { barStateOf, RepairActionBar, type RepairActionBarProps } from '../components/RepairActionBar';
 import { RepairCardHeader } from '../components/RepairCardHeader';
 
-export interface RepairCardProps extends Omit<RepairActionBarProps, 'order' | 'testID'> {
+export interface RepairCardProps extends Omit<
+  RepairActionBarProps,
+  'order' | 'state' | 'needPayment' | 'isPaymented' | 'testID'
+> {
   order: RepairOrderRecord;
   onPress: () => void;
 }
@@ -21,7 +24,7 @@ export function RepairCard({ order, onPress, ...actions }: RepairCardProps) {
       </Text>
       {/* the thumbnails take their taps and do nothing with them: a tap on a picture opens no detail */}
       <ImageStrip list={order.repair_order_attachment_ids} onPress={noop} testID={`${testID}-pictures`} />
-      <RepairActionBar order={order} {...actions} testID={`${testID}-actions`} />
+      <RepairActionBar {...barStateOf(order)} {...actions} testID={`${testID}-actions`} />
     </Card>
   );
 }

@@ -16,10 +16,11 @@ import { dayText, isSignedToday, signActions, signedDays, signStreak } from '../
 import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { effectRunning, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { monthName } from './calendarLocale';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 
 const background = { uri: signBackground };
 const noHeader = () => null;
@@ -43,7 +44,6 @@ function Sign({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const calendar = useAppSelector((state) => state.sign.list);
   const integral = useAppSelector((state) => state.user.integral);
-  const signing = useAppSelector((state) => effectRunning(state, 'sign/sign'));
   const today = new Date();
   const isSign = isSignedToday(calendar, today);
 
@@ -58,23 +58,21 @@ function Sign({ navigation }: ScreenProps) {
     dispatch(userActions.integral()).catch(showRequestFailure);
   }, [dispatch]);
 
-  const signIn = () => {
-    // one request per press: a second tap while the first runs sends nothing
-    if (effectRunning(store.getState(), 'sign/sign')) return;
-    dispatch(
-      signActions.sign(undefined, (answer) => {
-        if (answer.code === 0) {
-          dispatch(signActions.list()).catch(showRequestFailure);
-          dispatch(userActions.integral()).catch(showRequestFailure);
-          appToast.success('签到成功');
-          return;
-        }
-        // "今日已签到" only when the calendar marks today; any other refusal says what the server said
-        if (isSignedToday(store.getState().sign.list)) appToast.info('今日已签到');
-        else appToast.info(answer.msg || '签到失败，请稍后重试');
-      }),
-    ).catch(showRequestFailure);
-  };
+  // one request per press: a second tap while the first runs sends nothing
+  const sign = useSubmit(signActions.sign, {
+    onSuccess: () => {
+      dispatch(signActions.list()).catch(showRequestFailure);
+      dispatch(userActions.integral()).catch(showRequestFailure);
+      appToast.success('签到成功');
+    },
+    // "今日已签到" only when the calendar marks today; any other refusal says what the server said
+    onRefusal: (refusal) => {
+      if (isSignedToday(store.getState().sign.list)) appToast.info('今日已签到');
+      else appToast.info(refusal.msg || '签到失败，请稍后重试');
+    },
+  });
+  const signing = sign.running;
+  const signIn = () => void sign.run(undefined);
 
   return (
     <ImageBackgroundLayout

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { routeCallback } from '../../../components/screenKit/routeParams';
-import { useRealNameSubmit } from '../../house/components/useRealNameSubmit';
+import { useRealNameSubmit } from '../../../components/screenKit/useRealNameSubmit';
 
 /** A certified user's details, read-only: the ID number only masked, never in an editable field. */
 function CertifiedDetails({ name, idCard }: { name: string | null; idCard: string | null }) {

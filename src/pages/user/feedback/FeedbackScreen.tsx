@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, ImageUpload } from '../../../components/componentsIndex';
@@ -6,46 +6,31 @@ import { networkConnect } from '../../../components/network';
 import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
 import { PublicStyles } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { feedbackNavigationOptions } from './navigationOptions';
 
 /** The most pictures a feedback carries. */
 export const FEEDBACK_PICTURES = 6;
 
 /** The user's remarks to the property company, with up to six pictures. */
-function Feedback({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+function Feedback({ navigation }: ScreenProps<'user/feedback'>) {
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const send = useSubmit(userActions.feedback, {
+    onSuccess: () => {
+      appToast.success('感谢您的反馈');
+      navigation.goBack();
+    },
+    refusalTone: 'info',
+  });
 
   const submit = () => {
     if (content === '') {
       appToast.info('请输入您想要反馈的内容');
       return;
     }
-    // one request per press: a second one while the first runs sends nothing
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    dispatch(
-      userActions.feedback({ content, image_url: images }, (answer) => {
-        if (answer.code === 0) {
-          appToast.success('感谢您的反馈');
-          navigation.goBack();
-        } else {
-          appToast.info(answer.msg);
-        }
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sendingRef.current = false;
-        setSending(false);
-      });
+    void send.run({ content, image_url: images });
   };
 
   return (
@@ -73,7 +58,13 @@ function Feedback({ navigation }: ScreenProps) {
         </View>
       </ScrollView>
       <SafeAreaView>
-        <Button type="primary" style={styles.submit} disabled={sending} onPress={submit} testID="user-feedback-submit">
+        <Button
+          type="primary"
+          style={styles.submit}
+          disabled={send.running}
+          onPress={submit}
+          testID="user-feedback-submit"
+        >
           提交
         </Button>
       </SafeAreaView>

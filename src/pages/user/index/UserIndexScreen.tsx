@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { onAppServicePress, useGateContext } from '../../house/houseGates';
+import { onAppServicePress, useGateContext } from '../../../components/screenKit/houseGates';
 import { MenuRow } from './MenuRow';
 
 const background = { uri: meBackground };

@@ -13,7 +13,7 @@ import { toast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { PublicStyles } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { SPLASH_KEY } from '../../ad/index/AdScreen';
+import { SPLASH_KEY } from '../../../helpers/storageKeys';
 import { settingNavigationOptions } from './navigationOptions';
 
 /** The one cache the app keeps is the launch picture it stored for the next start; the session stays. */

@@ -12,8 +12,7 @@ import { isAccepted } from '../../../services/ApiTypes';
 import { imagePicker } from '../../../services/imagePicker';
 import { appToast } from '../../../services/ToastHelper';
 import { useScreenLoad } from '../../../store/useScreenLoad';
-import { deleteKey, typeKey } from '../../car/add/plateText';
-import { PlateRow } from '../../car/add/PlateRow';
+import { deleteKey, PlateRow, typeKey } from '../../../components/plateKeyboard';
 import { ClearableInputRow } from '../../../components/screenKit/ClearableInputRow';
 import { OTHER_REASON, type VisitorFormValues } from './visitorFormValues';
 
@@ -153,6 +152,7 @@ export function VisitorForm({ houseLine, onSubmit }: VisitorFormProps) {
                     value={values.plate}
                     isNewEnergy={values.isNewEnergy}
                     onNewEnergy={() => set({ isNewEnergy: true })}
+                    testID="yuyue-add"
                   />
                 </View>
               </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlateCell } from '../../../components/plateKeyboard';
-import { windowWidth } from '../../../theme';
+import { windowWidth } from '../../theme';
+import { PlateCell } from './PlateCell';
 import { plateLength } from './plateText';
 
 const CELL_WIDTH = (windowWidth - 62) / 8;
@@ -10,24 +10,27 @@ export interface PlateRowProps {
   value: string;
   isNewEnergy: boolean;
   onNewEnergy: () => void;
+  /** Root of the testIDs: `<root>-plate`, its boxes `<root>-plate-cell-<n>`, `<root>-new-energy`. */
+  testID: string;
 }
 
 /**
  * The plate as typed: a box per character (the last one marked), empty boxes up to the plate's length and, for a
- * standard plate, the box that makes it a new-energy plate. The row always holds 8 boxes.
+ * standard plate, the box that makes it a new-energy plate. The row always holds 8 boxes. With `typeKey` and
+ * `deleteKey` (./plateText) it is the plate entry of the car form and the visitor pass.
  */
-export function PlateRow({ value, isNewEnergy, onNewEnergy }: PlateRowProps) {
+export function PlateRow({ value, isNewEnergy, onNewEnergy, testID }: PlateRowProps) {
   const characters = Array.from(value);
   const boxes = Array.from({ length: plateLength(isNewEnergy) }, (_, index) => characters[index] ?? '');
   return (
-    <View style={styles.row} testID="car-add-plate">
+    <View style={styles.row} testID={`${testID}-plate`}>
       {boxes.map((text, index) => (
         <PlateCell
           key={index}
           text={text}
           active={index === characters.length - 1}
           style={styles.cell}
-          testID={`car-add-plate-cell-${index}`}
+          testID={`${testID}-plate-cell-${index}`}
         />
       ))}
       {!isNewEnergy && (
@@ -36,7 +39,7 @@ export function PlateRow({ value, isNewEnergy, onNewEnergy }: PlateRowProps) {
           onPress={onNewEnergy}
           style={styles.cell}
           textStyle={styles.newEnergy}
-          testID="car-add-new-energy"
+          testID={`${testID}-new-energy`}
         />
       )}
     </View>

@@ -1,3 +1,10 @@
+/**
+ * The rules of a plate number as the plate keyboard types it (the car form, the visitor pass):
+ *
+ *     const [plate, setPlate] = useState<PlateState>({ value: '青A', isNewEnergy: false });
+ *     <PlateKeyboard onKeyPress={(key) => setPlate((now) => typeKey(now, key))} onDelete={() => setPlate(deleteKey)} />
+ */
+
 /** A standard plate has 7 characters, a new-energy plate 8. */
 export function plateLength(isNewEnergy: boolean): number {
   return isNewEnergy ? 8 : 7;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { userActions } from '../../../models/user';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { userActions } from '../../models/user';
+import { appToast } from '../../services/ToastHelper';
+import { useAppDispatch } from '../../store/hooks';
+import { showRequestFailure } from './showRequestFailure';
+import { useOnePress } from './useOnePress';
 
 /** The form's two fields as typed. */
 export interface RealNameFields {

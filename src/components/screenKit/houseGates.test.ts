@@ -4,6 +4,7 @@ import { toast } from '../../platform/toast/fake';
 import type { HouseRecord } from '../../services/houseService';
 import {
   chooseHouseFromHome,
+  type ApprovedHouseOptions,
   chooseHouseRoute,
   type GateContext,
   houseFormat,
@@ -99,36 +100,69 @@ describe('service gate', () => {
 });
 
 describe('action gate', () => {
-  it.each<[string, Setup, boolean]>([
-    ['an approved house and a certified user', { audit: 4 }, true],
-    ['an approved house and an uncertified user', { audit: 4, realName: 0 }, false],
-    ['a pending house', { audit: 0 }, false],
-    ['no house', {}, false],
-  ])('lets %s through: %s', (_case, setup, passes) => {
-    expect(requireApprovedHouse(gate(setup).ctx)).toBe(passes);
-  });
-
-  it.each<[string, Setup, [string, string, boolean]]>([
-    ['an uncertified user to the form', { audit: 4, realName: 0 }, ['push', 'house/certification', true]],
-    ['a certified user with matched houses to them', { matched: 2 }, ['navigate', 'house/portalSelect', true]],
-    ['a certified user without any to the binding chain', {}, ['push', 'house/selectCommunity', false]],
-  ])('sends %s', (_case, setup, [how, name, hasCallback]) => {
-    const { ctx, went } = gate(setup);
-    requireApprovedHouse(ctx);
-    expect(went.map(([h, n]) => [h, n])).toEqual([[how, name]]);
-    expect(typeof (went[0][2] as { callback?: unknown } | undefined)?.callback === 'function').toBe(hasCallback);
-  });
-
-  it('lets an uncertified user with an approved house sign up for an activity', () => {
-    expect(requireApprovedHouse(gate({ audit: 4, realName: 0 }).ctx, { approvedHouseOnly: true })).toBe(true);
-  });
-
-  it('stops the publish button of a pending house with a message and opens nothing', () => {
+  type Went = [string, string, boolean] | null;
+  it.each<[string, Setup, ApprovedHouseOptions, boolean, Went]>([
+    ['an approved house and a certified user: the action runs', { audit: 4 }, {}, true, null],
+    ['an approved house in the publish mode: the action runs', { audit: 4 }, { stopPending: true }, true, null],
+    [
+      'an approved house and an uncertified user: the form, then the action',
+      { audit: 4, realName: 0 },
+      {},
+      false,
+      ['push', 'house/certification', true],
+    ],
+    [
+      'an uncertified user with an approved house signing up',
+      { audit: 4, realName: 0 },
+      { approvedHouseOnly: true },
+      true,
+      null,
+    ],
+    ['no house, uncertified: the form', { realName: 0 }, {}, false, ['push', 'house/certification', true]],
+    [
+      'no house and matched houses: the matched houses',
+      { matched: 2 },
+      {},
+      false,
+      ['navigate', 'house/portalSelect', true],
+    ],
+    ['no house and none matched: the binding chain', {}, {}, false, ['push', 'house/selectCommunity', false]],
+    ['a pending house: the binding chain', { audit: 0 }, {}, false, ['push', 'house/selectCommunity', false]],
+    ['a pending house that publishes: a message and nothing opened', { audit: 0 }, { stopPending: true }, false, null],
+  ])('%s', (_case, setup, options, runs, went) => {
     toast.reset();
-    const { ctx, went } = gate({ audit: 0 });
-    expect(requireApprovedHouse(ctx, { stopPending: true })).toBe(false);
-    expect(went).toEqual([]);
-    expect(toast.calls).toEqual([expect.objectContaining({ kind: 'fail', title: '审核通过后才可以发布信息' })]);
+    const { ctx, went: steps } = gate(setup);
+    const action = vi.fn();
+    expect(requireApprovedHouse(ctx, action, options)).toBe(runs);
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(steps.map(([how, name, params]) => [how, name, typeof callbackOf(params ?? {}) === 'function'])).toEqual(
+      went ? [went] : [],
+    );
+    const stopped = !runs && went === null;
+    expect(toast.calls.map((call) => call.title)).toEqual(stopped ? ['审核通过后才可以发布信息'] : []);
+  });
+
+  it.each<[string, Setup, ApprovedHouseOptions]>([
+    ['certifying', { audit: 4, realName: 0 }, {}],
+    ['certifying without a house', { realName: 0 }, {}],
+    ['choosing a matched house', { matched: 1 }, {}],
+  ])('runs the action exactly once after %s, the gate checked again first', (_case, setup, options) => {
+    const { ctx, went, state } = gate(setup);
+    const action = vi.fn();
+    requireApprovedHouse(ctx, action, options);
+    const again = callbackOf(went[0][2]);
+
+    // back without what was missing: the gate sends the user there again, the action waits
+    again();
+    expect(action).not.toHaveBeenCalled();
+    expect(went).toHaveLength(2);
+
+    state.user.authenticated = true;
+    state.user.self.is_real_name = 1;
+    state.house.currentHouse = { housing_id: 5, audit_type: 4 } as HouseRecord;
+    callbackOf(went[1][2])();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(went).toHaveLength(2);
   });
 });
 

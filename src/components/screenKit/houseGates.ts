@@ -51,10 +51,18 @@ export interface ApprovedHouseOptions {
 }
 
 /**
- * The action gate: true when the action may proceed. Otherwise it sends the user to what is missing (the
- * pre-matched houses, the binding chain or the certification form), whose callback runs the gate again.
+ * The action gate: runs the action at once (and answers true) when the user may take it. Otherwise it sends
+ * the user to what is missing (the certification form, the pre-matched houses, or the binding chain) and
+ * hands that screen the gated action as its callback, so that a successful certification or house choice
+ * runs it again from its first step, the gate included:
+ *
+ *     const signUp = () => requireApprovedHouse(gate, () => navigation.navigate('activity/apply', { id }), { approvedHouseOnly: true });
  */
-export function requireApprovedHouse(ctx: GateContext, options: ApprovedHouseOptions = {}): boolean {
+export function requireApprovedHouse(
+  ctx: GateContext,
+  action: () => void,
+  options: ApprovedHouseOptions = {},
+): boolean {
   const state = ctx.getState();
   const audit = currentAudit(state);
   if (options.stopPending && audit === AuditType.pending) {
@@ -62,9 +70,12 @@ export function requireApprovedHouse(ctx: GateContext, options: ApprovedHouseOpt
     return false;
   }
   const { authenticated } = state.user;
-  if (audit === AuditType.approved && (authenticated || options.approvedHouseOnly)) return true;
+  if (audit === AuditType.approved && (authenticated || options.approvedHouseOnly)) {
+    action();
+    return true;
+  }
   const again = () => {
-    requireApprovedHouse(ctx, options);
+    requireApprovedHouse(ctx, action, options);
   };
   if (!authenticated) ctx.navigation.push('house/certification', { callback: again });
   else if (state.house.unAuditHouseList.length > 0) {

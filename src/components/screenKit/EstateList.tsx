@@ -1,12 +1,11 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../helpers/isRecord';
-import { communityActions, type CommunityRecord } from '../../../models/community';
-import { COMMUNITY_LIST_QUERY } from '../../../services/communityService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { positiveId } from '../../../components/screenKit/routeParams';
+import { isRecord } from '../../helpers/isRecord';
+import { communityActions, type CommunityRecord } from '../../models/community';
+import { COMMUNITY_LIST_QUERY } from '../../services/communityService';
+import { useScreenLoad } from '../../store/useScreenLoad';
+import { positiveId } from './routeParams';
 
 /** The estates of an answer that can be chosen: an id above 0 and a name. */
 export function estatesOf(page: unknown): CommunityRecord[] {
@@ -24,15 +23,13 @@ export interface EstateListProps {
   testID: string;
 }
 
-/** The first 100 open estates under "附近社区", loaded when the screen mounts. */
+/**
+ * The first 100 open estates under "附近社区", as this screen asked for them when it mounted: a list an earlier
+ * visit or another screen left in the store is never shown.
+ */
 export function EstateList({ onChoose, whileEmpty, testID }: EstateListProps) {
-  const dispatch = useAppDispatch();
-  const page = useAppSelector((state) => state.community.list);
-  const estates = useMemo(() => estatesOf(page), [page]);
-
-  useEffect(() => {
-    dispatch(communityActions.list(COMMUNITY_LIST_QUERY)).catch(showRequestFailure);
-  }, [dispatch]);
+  const page = useScreenLoad(communityActions.list, COMMUNITY_LIST_QUERY);
+  const estates = useMemo(() => estatesOf(page.data), [page.data]);
 
   if (estates.length === 0 && whileEmpty) return whileEmpty;
   return (
