@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ActivityRecord } from '../../../models/activity';
-import type { HouseRecord } from '../../../models/house';
+import { houseActions, type HouseRecord } from '../../../models/house';
+import { userActions } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
 import { refusalCode } from '../../../services/ApiTypes';
 import {
@@ -151,5 +152,23 @@ describe('the activity page', () => {
     const view = await showDetail(setup);
     fireEvent.click(button());
     expect(view.steps).toEqual([step]);
+  });
+
+  it('runs the join again from its first step once the certification hands back: on to the house choice, then the form', async () => {
+    const view = await showDetail({ house: { ...demoHouse, audit_type: 2 }, certified: false, matched: [demoHouse] });
+    fireEvent.click(button());
+    const [[, , certification]] = view.steps as [string, string, { callback: () => void }][];
+    // certified now, the house still refused: the pre-matched houses come next
+    act(() => {
+      void view.store.dispatch(userActions._authenticated(true));
+    });
+    act(() => certification.callback());
+    expect(view.steps.at(-1)).toEqual(['navigate', 'house/portalSelect', { from: 'App', callback: anyFunction }]);
+    const [, , choice] = view.steps.at(-1) as [string, string, { callback: () => void }];
+    act(() => {
+      void view.store.dispatch(houseActions._currentHouse(demoHouse));
+    });
+    act(() => choice.callback());
+    expect(view.steps.at(-1)).toEqual(['navigate', 'activity/apply', { id: 7, callback }]);
   });
 });

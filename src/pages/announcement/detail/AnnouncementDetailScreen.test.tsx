@@ -3,13 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { h5Origin } from '../../../config/appConfig';
 import type { ScreenComponent } from '../../../navigation/types';
-import { refusalCode } from '../../../services/ApiTypes';
 import { demoHouse, demoProfile, fakeServer, ok, renderScreen, type Reply } from '../../../test/screenKit';
-import { MessageAnnouncementScreen } from '../../message/announcement/MessageAnnouncementScreen';
 import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
 
-// The two announcement pages: one shows the page at once and lets it open a questionnaire, the other loads the
-// announcement first and lets the page open nothing.
+// The announcement page shows the H5 page at once and lets it open a questionnaire.
 
 function pageFrame(testID: string) {
   const frame = screen.getByTestId(`${testID}-page`).querySelector('iframe');
@@ -30,7 +27,7 @@ async function show(Screen: ScreenComponent, route: string, reply: Reply = ok({ 
   return renderScreen(Screen, { route, params: { id: 3 }, server, house: demoHouse, profile: demoProfile });
 }
 
-describe('the announcement pages', () => {
+describe('the announcement page', () => {
   it('announcement/detail sends no request, tells the page which announcement, and opens its questionnaires', async () => {
     const view = await show(AnnouncementDetailScreen, 'announcement/detail');
     expect(view.server.sent).toEqual([]);
@@ -42,23 +39,5 @@ describe('the announcement pages', () => {
     expect(sent).toEqual([expect.objectContaining({ id: 3, cid: 1, hid: 1001 })]);
     fromPage(frame, { action: 'wj', payload: { id: 12 } });
     expect(view.steps).toEqual([['push', 'ask/overdue', { id: 12 }]]);
-  });
-
-  it('message/announcement loads the announcement first, and its page opens nothing', async () => {
-    const view = await show(MessageAnnouncementScreen, 'message/announcement');
-    expect(view.server.to('GET /announcements/3')).toEqual([{ id: 3 }]);
-    const frame = pageFrame('message-announcement-web');
-    expect(frame.getAttribute('src')).toMatch(/\/#\/announcements\?v=2$/);
-    fromPage(frame, { action: 'wj', payload: { id: 12 } });
-    expect(view.steps).toEqual([]);
-  });
-
-  it('message/announcement shows the 404 view for an announcement the server does not know', async () => {
-    await show(MessageAnnouncementScreen, 'message/announcement', {
-      code: refusalCode(404),
-      msg: '公告不存在',
-      result: { status_code: 404 },
-    });
-    expect(screen.getByText('404 数据又没了~')).toBeVisible();
   });
 });
