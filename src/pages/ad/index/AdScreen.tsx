@@ -11,6 +11,7 @@ import type { LazyScreenComponent } from '../../../navigation/lazyScreen';
 import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import type { RootName, ScreenProps } from '../../../navigation/types';
+import { whenIdle } from '../../../navigation/whenIdle';
 import { toast } from '../../../platform/toast';
 import { portalSelectRoute } from '../../house/portalSelect/route';
 import { indexRoute } from '../../index/index/route';
@@ -88,20 +89,6 @@ export const FIRST_SCREENS: Record<Exclude<RootName, 'Ad'>, LazyScreenComponent>
   Login: loginRoute,
   Community: communityRoute,
   HouseSelect: portalSelectRoute,
-};
-
-// A task for when the page has nothing else to do; where the platform cannot tell, a task after the next frame.
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 };
 
 /**
