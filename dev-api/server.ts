@@ -16,27 +16,37 @@ import {
   type Params,
 } from './http';
 import { matchRoute, type Method, type RequestContext, type Route } from './router';
+import { askRoutes } from './routes/asks';
 import { baseRoutes } from './routes/base';
 import { benchRoutes } from './routes/bench';
 import { carRoutes } from './routes/cars';
+import { commentRoutes } from './routes/comments';
 import { communityRoutes } from './routes/communities';
+import { complaintRoutes } from './routes/complaints';
 import { controlRoutes, faultAnswer, takeFault } from './routes/control';
+import { forumRoutes } from './routes/forum';
 import { homeRoutes } from './routes/home';
+import { invoiceRoutes } from './routes/invoices';
 import { houseRoutes } from './routes/houses';
 import { legacyRoutes } from './routes/legacy';
 import { livingBillRoutes } from './routes/livingBills';
 import { meRoutes } from './routes/me';
 import { messageRoutes } from './routes/messages';
 import { monthBillRoutes } from './routes/monthBills';
+import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
+import { repairRoutes } from './routes/repairs';
 import { sessionRoutes, sessionUser } from './routes/session';
 import { uploadRoutes } from './routes/upload';
+import { visitorRoutes } from './routes/visitors';
 
 export const routes: readonly Route[] = [
   ...baseRoutes,
   ...sessionRoutes,
   ...houseRoutes,
   ...meRoutes,
+  ...forumRoutes,
+  ...commentRoutes,
   ...messageRoutes,
   ...homeRoutes,
   ...communityRoutes,
@@ -44,6 +54,12 @@ export const routes: readonly Route[] = [
   ...livingBillRoutes,
   ...monthBillRoutes,
   ...paymentRoutes,
+  ...repairRoutes,
+  ...complaintRoutes,
+  ...parcelRoutes,
+  ...visitorRoutes,
+  ...askRoutes,
+  ...invoiceRoutes,
   ...legacyRoutes,
   ...uploadRoutes,
   ...controlRoutes,

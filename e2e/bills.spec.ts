@@ -87,10 +87,19 @@ function bodiesSentTo(page: Page, path: string): unknown[] {
 
 const sheet = (page: Page) => page.getByTestId('kit-paymodal');
 
+/** The pay bar's "立即支付" of the screen in front (the sheet's own button is under the sheet). */
+const payBar = (page: Page) => page.getByRole('button', { name: '立即支付' }).filter({ visible: true }).first();
+
+/** The fold footer of a bill card: "查看明细" while folded. */
+const unfold = (page: Page, card: string) => page.getByTestId(card).getByText('查看明细').click();
+
+/** "确定" of the result page. */
+const leaveResult = (page: Page) => page.getByRole('button', { name: '确定' }).filter({ visible: true }).click();
+
 /** A text on the screen in front: the screens beneath it (the home tab among them) stay mounted but hidden. */
 /** "立即支付" of the sheet, pressed twice in a row as an impatient thumb does. */
 async function doublePressSheetPay(page: Page) {
-  await page.getByTestId('kit-paymodal-submit').dblclick();
+  await sheet(page).getByRole('button', { name: '立即支付' }).dblclick();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -111,14 +120,14 @@ test('an owner pays the living bills with WeChat once, sees 支付结果, and fi
   await expect(page.getByTestId('house-bill-index-pay-bar-amount')).toHaveText('¥230.91');
   await screenshot(page, 'bills-living');
 
-  await page.getByTestId('house-bill-group-5001-5002-fold').click();
-  await page.getByTestId('house-bill-group-5008-fold').click();
+  await unfold(page, 'house-bill-group-5001-5002');
+  await unfold(page, 'house-bill-group-5008');
   await expect(shown(page, '2026-10-01-2026-10-31')).toBeVisible();
   await expect(shown(page, '一次性费用')).toBeVisible();
   await expect(shown(page, '收起')).toHaveCount(2);
   await screenshot(page, 'bills-living-unfolded');
 
-  await page.getByTestId('house-bill-index-pay-bar-submit').click();
+  await payBar(page).click();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByTestId('kit-paymodal-amount')).toHaveText('¥230.91');
   await doublePressSheetPay(page);
@@ -134,7 +143,7 @@ test('an owner pays the living bills with WeChat once, sees 支付结果, and fi
   const orders = await payOrders(page);
   expect(orders.map((order) => [order.status, order.amount])).toEqual([['paid', 230.91]]);
 
-  await page.getByTestId('house-bill-pay-success-ok').click();
+  await leaveResult(page);
   await expect(shown(page, '账单暂未生成')).toBeVisible();
   await expect(page.getByTestId('house-bill-index-pay-bar-amount')).toHaveText('¥0');
   await expect(page.getByTestId('house-bill-house-card-amount')).toHaveText('0');
@@ -175,7 +184,7 @@ test('the second bill system ticks months across the year end, pays the right mo
 
   await expect(page.getByTestId('house-bill-other-header-title')).toHaveText('房屋账单');
   await expect(shown(page, '2027年1月待缴账单')).toBeVisible();
-  await page.getByTestId('house-bill-other-pay-bar-submit').click();
+  await payBar(page).click();
   await expect.poll(() => toastsSeen(page)).toContain('请选择缴费项目');
   await expect(sheet(page)).toBeHidden();
 
@@ -189,11 +198,11 @@ test('the second bill system ticks months across the year end, pays the right mo
   // the first tap put the months newest first
   const titles = await shown(page, /^\d{4}年\d{1,2}月待缴账单$/).allTextContents();
   expect(titles).toEqual(['2027年2月待缴账单', '2027年1月待缴账单', '2026年12月待缴账单', '2026年11月待缴账单']);
-  await page.getByTestId('house-bill-other-month-2026-12-fold').click();
+  await unfold(page, 'house-bill-other-month-2026-12');
   await expect(shown(page, '¥0.15')).toBeVisible();
   await screenshot(page, 'bills-other-ticked');
 
-  await page.getByTestId('house-bill-other-pay-bar-submit').click();
+  await payBar(page).click();
   await expect(page.getByTestId('kit-paymodal-amount')).toHaveText('¥0.87');
   await doublePressSheetPay(page);
   await shown(page, '支付成功').click();
@@ -201,7 +210,7 @@ test('the second bill system ticks months across the year end, pays the right mo
   expect(sent).toEqual([{ month: '20271', payment_way: 'wechat' }]);
   expect((await payOrders(page)).map((order) => [order.status, order.amount])).toEqual([['paid', 0.87]]);
 
-  await page.getByTestId('house-bill-pay-success-ok').click();
+  await leaveResult(page);
   await expect(shown(page, '2027年2月待缴账单')).toBeVisible();
   await expect(shown(page, '2027年1月待缴账单')).toBeHidden();
   await expect(page.getByTestId('house-bill-other-pay-bar-amount')).toHaveText('¥0');
@@ -218,7 +227,7 @@ test('the second bill system ticks months across the year end, pays the right mo
     '2026年9月已缴账单',
     '2026年8月已缴账单',
   ]);
-  await page.getByTestId('house-bill-record-month-7005-fold').click();
+  await unfold(page, 'house-bill-record-month-7005');
   await expect(shown(page, '¥0.5')).toBeVisible();
   await screenshot(page, 'bills-record');
 });
@@ -229,7 +238,6 @@ test('the month bill pays only the unpaid orders ticked; Alipay still confirming
   const sent = bodiesSentTo(page, '/living-expenses/order/pay');
   await logIn(page, OWNER);
   await openRoute(page, 'houseBill/monthBill', { year: 2026, month: 11 });
-  const payBar = () => page.getByRole('button', { name: '立即支付' }).filter({ visible: true }).first();
   const sheetPay = () => sheet(page).getByRole('button', { name: '立即支付' });
   const amount = page.getByTestId('house-bill-month-bill-pay-bar-amount');
   // the check circles carry no text of their own
@@ -248,7 +256,7 @@ test('the month bill pays only the unpaid orders ticked; Alipay still confirming
   await tickOrders();
   await screenshot(page, 'bills-month');
 
-  await payBar().click();
+  await payBar(page).click();
   await shown(page, '支付宝').click();
   await sheetPay().dblclick();
   await expect(shown(page, '模拟支付宝支付')).toBeVisible();
@@ -262,7 +270,7 @@ test('the month bill pays only the unpaid orders ticked; Alipay still confirming
   await expect.poll(async () => (await payOrders(page)).map((order) => order.status)).toEqual(['processing']);
 
   await tickOrders();
-  await payBar().click();
+  await payBar(page).click();
   await sheetPay().click();
   await expect(shown(page, '上一笔支付结果确认中，仍要再次支付吗？')).toBeVisible();
   await screenshot(page, 'bills-month-pay-again');
@@ -285,7 +293,9 @@ test('a top-up pays the tapped amount once, and back from the result shows the t
 }) => {
   const sent = bodiesSentTo(page, '/shjf/prepaycost/301');
   await logIn(page, OWNER);
-  await openRoute(page, 'houseBill/rechargeType');
+  // the overview, which no screen opens yet, links to the top-up
+  await openRoute(page, 'houseBill/bill');
+  await shown(page, '预缴充值').click();
 
   await expect(shown(page, '预缴账单')).toBeVisible();
   await expect(shown(page, '阳光花园')).toBeVisible();
@@ -294,16 +304,16 @@ test('a top-up pays the tapped amount once, and back from the result shows the t
 
   await expect(shown(page, '预缴账本')).toBeVisible();
   await expect(page.getByTestId('house-bill-recharge-pay-bar-amount')).toHaveText('¥50');
-  await page.getByTestId('house-bill-recharge-option-1').click();
+  await page.getByRole('radio', { name: /¥35422元/ }).click();
   await expect(page.getByTestId('house-bill-recharge-pay-bar-amount')).toHaveText('¥35422');
   await screenshot(page, 'bills-recharge');
-  await page.getByTestId('house-bill-recharge-pay-bar-submit').click();
+  await payBar(page).click();
   await doublePressSheetPay(page);
   await shown(page, '支付成功').click();
   await expect(shown(page, '缴费成功')).toBeVisible();
   expect(sent).toEqual([{ id: 301, amount: '35422', payment_way: 'wechat' }]);
 
-  await page.getByTestId('house-bill-pay-success-ok').click();
+  await leaveResult(page);
   await expect(shown(page, '预缴账本')).toBeVisible();
   await expect(sheet(page)).toBeHidden();
   expect((await payOrders(page)).map((order) => [order.status, order.amount])).toEqual([['paid', 35422]]);

@@ -37,7 +37,9 @@ const tile = (page: Page, label: string) => services(page).getByText(label, { ex
 const h5Page = (page: Page): FrameLocator => page.frameLocator('[data-testid="ai-index-web-page"] iframe');
 
 async function back(page: Page) {
-  await page.getByTestId('navigation-header-back').filter({ visible: true }).click();
+  // the questionnaire cover draws its own header over its picture
+  const headerBack = page.getByTestId('navigation-header-back').or(page.getByTestId('ask-overdue-back'));
+  await headerBack.filter({ visible: true }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Home');
 }
 
@@ -76,11 +78,11 @@ test('an owner sees the home with its banners, service menu, newest notices and 
     list.scrollTop = list.scrollHeight;
   });
   // the newest activity is the centred card of the middle copy, its neighbours at the sides
-  const activity = page.getByTestId('home-index-activities-slide-4');
+  const activity = page.getByTestId('home-index-activities-slide-5');
   await expect(activity).toContainText('亲子绘画课堂');
   await expect(activity).toContainText('地址：会所二楼活动室');
   await expect(activity).toBeInViewport({ ratio: 0.99 });
-  await expect(page.getByTestId('home-index-activities-slide-5')).toContainText('邻里美食节');
+  await expect(page.getByTestId('home-index-activities-slide-6')).toContainText('邻里美食节');
   await screenshot(page, 'home-owner-activities');
 
   await activity.click();

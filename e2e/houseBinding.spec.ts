@@ -52,7 +52,7 @@ test.beforeEach(async ({ page }) => {
   await resetApi(page);
 });
 
-test('a new user binds a house from the estate to the identity, passing the real-name form, and it waits for approval', async ({
+test('a new user adds a house from the me tab, passing the real-name form, through the chain, and is back on the hub with the house waiting', async ({
   page,
 }) => {
   await logIn(page, '13912340001');
@@ -60,8 +60,24 @@ test('a new user binds a house from the estate to the identity, passing the real
   await page.getByText('翠湖名苑').click();
   await expect(tabBar(page)).toBeVisible();
 
-  // no built screen opens the chain yet (house management and the action gate come with other screens)
-  await page.evaluate(() => window.__zunaro.open('house/selectCommunity'));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的房屋' }).click();
+  await expect(page.getByText('您还未入住任何房屋')).toBeVisible();
+  await page.getByRole('button', { name: '管理房屋' }).click();
+  await page.getByText('添加房屋').click();
+
+  // not certified yet: the binding flow's form first
+  await expect(
+    page.getByText('为有效保证房屋信息安全，选房前需要进行实名认证，请您填写与您身份证一致的信息。'),
+  ).toBeVisible();
+  await shot(page, '5-certification-empty');
+  await page.getByRole('button', { name: '提交并选房' }).click();
+  await expect(page.getByRole('alert')).toHaveText('请输入姓名');
+  await page.getByPlaceholder('请输入姓名').fill('陈晨');
+  await page.getByPlaceholder('请输入身份证号').fill(DEMO_ID_CARD);
+  await shot(page, '5-certification-filled');
+  await page.getByRole('button', { name: '提交并选房' }).click();
+
   await expect(page.getByText('选择社区')).toBeVisible();
   await expect(page.getByText('阳光花园')).toBeVisible();
   await shot(page, '1-estates');
@@ -82,31 +98,20 @@ test('a new user binds a house from the estate to the identity, passing the real
   await shot(page, '4-identity');
   await page.getByRole('button', { name: '确定' }).click();
 
-  // not certified yet: the form first
-  await expect(page.getByText('为有效保障房屋信息安全，需要进行实名认证，请您填写与身份证一致的信息。')).toBeVisible();
-  await shot(page, '5-certification-empty');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByRole('alert')).toHaveText('请输入姓名');
-  await page.getByPlaceholder('请输入姓名').fill('陈晨');
-  await page.getByPlaceholder('请输入身份证号').fill(DEMO_ID_CARD);
-  await shot(page, '5-certification-filled');
-  await page.getByRole('button', { name: '提交' }).click();
-
-  // certified, the binding goes out without a second press and the chain closes down to the tab screen
-  await expect(tabBar(page)).toBeVisible();
+  // the chain and the management close: the hub shows the new house current and waiting
   await expect(page.getByText('我是该房间的')).toBeHidden();
+  await expect(page.getByText('2栋1单元201室').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('当前入住房屋正在审核，请稍后')).toBeVisible();
+  await expect(page.getByRole('button', { name: '管理房屋' })).toBeVisible();
   await expect.poll(() => currentHouse(page)).toMatchObject({ audit_type: 0, identity_id: 2 });
-  await shot(page, '6-after-binding');
+  await shot(page, '7-house-list');
 
   const [bound] = await housesOnServer(page, '13912340001');
   expect(bound).toMatchObject({ audit_type: 0, identity_id: 2, community: { name: '阳光花园' } });
   expect(bound.housing.full_name).toBe('2栋1单元201室');
-
-  await page.evaluate(() => window.__zunaro.open('house/list'));
-  // the hub shows the new house current and waiting
-  await expect(page.getByText('2栋1单元201室').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('当前入住房屋正在审核，请稍后')).toBeVisible();
-  await shot(page, '7-house-list');
+  // back from the hub is the me tab
+  await page.getByTestId('house-list-layout-back').click();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('a user with matched houses confirms one and lands on the tab screen with it current', async ({ page }) => {
@@ -150,7 +155,8 @@ test('the no-house page leads an uncertified user through the form to the buildi
   await page.getByText('锦绣江南').click();
   await expect(tabBar(page)).toBeVisible();
 
-  await page.evaluate(() => window.__zunaro.open('house/goSelect'));
+  // a service of the home menu needs a house
+  await page.getByText('物业报修').filter({ visible: true }).first().click();
   await expect(page.getByText('您当前未选择任何房屋')).toBeVisible();
   await shot(page, '12-go-select');
   await page.getByRole('button', { name: '去选房' }).click();

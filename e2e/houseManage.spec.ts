@@ -10,9 +10,8 @@ declare global {
   }
 }
 
-// The house hub, the residents and the house switch, as an owner and a resident use them. Neither the "me" tab
-// nor the home tab is built yet, so the hub and the management page are opened through the end-to-end build's
-// route handle (window.__zunaro.open), right above the tab screen, where those tabs will open them.
+// The house hub, the residents and the house switch, as an owner and a resident use them: the hub from the me
+// tab's "我的房屋", the management page from the hub's "管理房屋" (or the matched houses' "房屋管理").
 
 interface HouseRow {
   housing_id: number;
@@ -26,7 +25,19 @@ async function logIn(page: Page, mobile: string) {
   await logInByText(page, mobile);
 }
 
-const open = (page: Page, key: string) => page.evaluate((route) => window.__zunaro.open(route), key);
+/** The hub, as a person opens it: the me tab, then "我的房屋". */
+async function openHub(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的房屋' }).click();
+  await expect(page.getByRole('button', { name: '管理房屋' })).toBeVisible();
+}
+
+/** The house management, from the hub's "管理房屋". */
+async function openManagement(page: Page) {
+  await openHub(page);
+  await page.getByRole('button', { name: '管理房屋' }).click();
+  await expect(page.getByRole('heading', { name: '管理房屋' })).toBeVisible();
+}
 
 const currentHouse = (page: Page) =>
   page.evaluate(() => (window.__zunaro.getState().house as { currentHouse: HouseRow | null }).currentHouse);
@@ -53,8 +64,7 @@ test('an owner opens the hub and the residents, approves the applicant and remov
   await logIn(page, DemoMobile.approvedOwner);
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 
-  await open(page, 'house/list');
-  await expect(page.getByTestId('house-list-layout-title')).toHaveText('我的房屋');
+  await openHub(page);
   const card = page.getByTestId('house-list-header-card');
   await expect(card).toContainText('阳光花园');
   await expect(card).toContainText('1栋1单元101室');
@@ -102,8 +112,7 @@ test('a user switches house from the house management', async ({ page }) => {
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
   expect((await currentHouse(page))?.housing.full_name).toBe('1栋1单元101室');
 
-  await open(page, 'house/list');
-  await page.getByText('管理房屋').click();
+  await openManagement(page);
   await expect(page.getByText('当前房屋')).toBeVisible();
   await expect(page.getByTestId('house-management-current')).toContainText('阳光花园1栋1单元101室产权人已认证');
   await expect(page.getByText('其他房屋')).toBeVisible();
@@ -121,7 +130,7 @@ test('a user switches house from the house management', async ({ page }) => {
   expect(await page.evaluate(() => window.__zunaro.focusedPath())).toEqual(['App', 'index/index', 'Home']);
   await expect.poll(async () => (await currentHouse(page))?.housing.full_name).toBe('2栋1单元201室');
 
-  await open(page, 'house/list');
+  await openHub(page);
   await expect(page.getByTestId('house-list-header-card')).toContainText('翠湖名苑');
   await expect(page.getByTestId('house-list-header-card')).toContainText('2栋1单元201室');
   // a tenant sees the residents, and has none to manage
@@ -135,7 +144,11 @@ test('a user without a current house sees every house to confirm and confirms on
   await logIn(page, DemoMobile.toConfirm);
   await expect.poll(() => page.evaluate(() => window.__zunaro.focusedPath()[0])).toBe('HouseSelect');
 
-  await open(page, 'house/management');
+  // past the matched houses and an estate pick, the me tab leads there
+  await page.getByText('跳过').click();
+  await page.getByText('阳光花园').click();
+  await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
+  await openManagement(page);
   await expect(page.getByText('其他房屋')).toBeVisible();
   await expect(page.getByText('当前房屋')).toHaveCount(0);
   await expect(page.getByText('待确认')).toHaveCount(2);
@@ -150,7 +163,7 @@ test('a user without a current house sees every house to confirm and confirms on
     housing: { full_name: '1栋2单元102室' },
   });
 
-  await open(page, 'house/management');
+  await openManagement(page);
   await expect(page.getByTestId('house-management-current')).toContainText('1栋2单元102室产权人已认证');
   await expect(page.getByText('待确认')).toHaveCount(1);
   await shot(page, '11-management-confirmed');
@@ -179,7 +192,7 @@ test('removing a house asks in a sheet first, and the house goes', async ({ page
   await logIn(page, DemoMobile.approvedOwner);
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
 
-  await open(page, 'house/management');
+  await openManagement(page);
   const other = page.getByTestId('house-management-row-0');
   await expect(other).toContainText('翠湖名苑');
   await swipeLeft(page, other);
@@ -199,7 +212,7 @@ test('the hub keeps showing the current house when its list cannot be loaded', a
 
   const fault = { path: '/community/get-houses', status: 500 };
   expect((await page.request.post(`${apiUrl}/__dev/fault`, { data: fault })).ok()).toBe(true);
-  await open(page, 'house/list');
+  await openHub(page);
   const card = page.getByTestId('house-list-header-card');
   await expect(card).toContainText('1栋1单元101室');
   await expect(card).toContainText('房屋信息未能刷新，显示的是上次的房屋');

@@ -47,7 +47,8 @@ test.beforeEach(async ({ page }) => {
 
 test('an owner invites a resident by mobile; the invitee accepts and the house is theirs', async ({ page }) => {
   await logIn(page, DemoMobile.approvedOwner);
-  await open(page, 'house/list');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的房屋' }).click();
   await page.getByText('管理住户').click();
   await page.getByText('邀请住户').click();
 

@@ -20,15 +20,16 @@ const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The SMS login, from the login screen; the consent dialog comes first on a fresh start. */
 async function logIn(page: Page, mobile: string) {
-  const consent = page.getByTestId('privacy-modal-agree');
+  const consent = page.getByText('同意并使用');
   if (await consent.isVisible().catch(() => false)) await consent.click();
-  await page.getByTestId('login-index-mobile').fill(mobile);
-  await page.getByTestId('login-index-send-code').click();
+  await page.getByPlaceholder('请输入手机号码').fill(mobile);
+  await page.getByText('获取验证码').click();
   await expect(page.getByTestId('login-index-send-code')).toContainText(/\d+/);
   const sms = (await (await page.request.get(`${apiUrl}/__dev/sms?mobile=${mobile}`)).json()) as { code: string };
-  await page.getByTestId('login-index-code').fill(sms.code);
+  await page.getByPlaceholder('请输入验证码').fill(sms.code);
+  // the consent mark has no text of its own
   await page.getByTestId('login-index-checked').click();
-  await page.getByTestId('login-index-submit').click();
+  await page.getByRole('button', { name: '登录' }).click();
 }
 
 /** A fresh start that logs in and reaches the tab screen. */
@@ -50,7 +51,7 @@ async function serverToken(page: Page, mobile: string): Promise<string> {
 }
 
 async function openMe(page: Page) {
-  await page.getByTestId('index-index-tab-user').click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('user-index')).toBeVisible();
 }
 
@@ -66,7 +67,7 @@ test.beforeEach(async ({ page }) => {
 
 test('an owner sees the gate code with their name, and enlarges it', async ({ page }) => {
   await start(page, OWNER);
-  await page.getByTestId('index-index-tab-owner').click();
+  await page.getByRole('tab', { name: '业主码' }).click();
   await expect(page.getByTestId('owner-index-nickname')).toHaveText('张先生');
   const picture = page.getByTestId('owner-index-code-picture');
   await expect(picture).toBeVisible();
@@ -77,7 +78,7 @@ test('an owner sees the gate code with their name, and enlarges it', async ({ pa
   await expect(page.getByText('业主一码通')).toBeVisible();
   await settle(page);
   await screenshot(page, 'me-owner-code-dialog');
-  await page.getByTestId('owner-index-dialog-close').click();
+  await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('业主一码通')).toBeHidden();
 });
 
@@ -89,7 +90,7 @@ test('the me tab shows the profile, the points and today’s sign-in; one sign-i
   await expect(page.getByLabel('去签到')).toBeVisible();
   await screenshot(page, 'me-tab');
 
-  await page.getByTestId('user-index-sign').click();
+  await page.getByRole('button', { name: '去签到' }).click();
   const signButton = page.getByText('今日签到', { exact: true });
   await expect(signButton).toBeVisible();
   await expect(page.getByTestId('sign-index-streak')).toHaveText('3天');
@@ -116,7 +117,7 @@ test('the me tab shows the profile, the points and today’s sign-in; one sign-i
 test('a sign-in the server refuses says why and changes nothing', async ({ page }) => {
   await start(page, OWNER);
   await openMe(page);
-  await page.getByTestId('user-index-sign').click();
+  await page.getByRole('button', { name: '去签到' }).click();
   await expect(page.getByText('今日签到', { exact: true })).toBeVisible();
 
   // the same user signed in on another phone meanwhile
@@ -141,18 +142,22 @@ test('nickname and height edits are kept by the server and shown after a reload'
   await expect(page.getByTestId('user-info-real-name')).toContainText('身份证：110***********2316');
   await screenshot(page, 'me-profile');
 
-  await page.getByTestId('user-info-nickname').click();
+  await page.getByRole('button', { name: /^昵称/ }).click();
   const input = page.getByTestId('user-info-nickname-input');
   await expect(input).toHaveValue('张先生');
   await input.fill('张大伟');
-  await page.getByTestId('user-info-nickname-save').click();
+  await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('user-info-nickname-value')).toHaveText('张大伟');
 
-  await page.getByTestId('user-info-height').click();
-  await page.getByTestId('user-info-height-picker-col-0-option-182cm').click();
+  await page.getByRole('button', { name: /^身高/ }).click();
+  // the picker opens on the height the profile holds, in view
+  const held = page.getByRole('radio', { name: '175cm', exact: true });
+  await expect(held).toHaveAttribute('aria-checked', 'true');
+  await expect(held).toBeInViewport({ ratio: 1 });
   await settle(page);
   await screenshot(page, 'me-profile-height-picker');
-  await page.getByTestId('user-info-height-picker-ok').click();
+  await page.getByRole('radio', { name: '182cm', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('user-info-height-value')).toHaveText('182cm');
   await expect
     .poll(async () => {
@@ -164,7 +169,7 @@ test('nickname and height edits are kept by the server and shown after a reload'
     .toBe('182cm');
 
   await page.reload();
-  await page.getByTestId('ad-index-skip').click();
+  await page.getByText(/s跳过$/).click();
   await expect(page.getByTestId('index-index-tab-bar')).toBeVisible();
   await openMe(page);
   await expect(page.getByTestId('user-index-name')).toHaveText('张大伟');
@@ -218,7 +223,7 @@ test('a blocked user is unblocked through the action sheet', async ({ page }) =>
   await expect(page.getByText('孙小姐')).toBeHidden();
   await expect(page.getByText('王先生')).toBeVisible();
 
-  await page.getByTestId('user-shield-tab-1').click();
+  await page.getByRole('tab', { name: '邻里圈' }).click();
   await expect(page.getByText('已屏蔽邻里圈')).toBeVisible();
   await expect(page.getByText('出租车位一个，有意者私聊')).toBeVisible();
   await settle(page);
@@ -229,10 +234,10 @@ test('feedback goes to the server with its picture', async ({ page }) => {
   await start(page, OWNER);
   await openSettings(page);
   await page.getByText('意见反馈').click();
-  await page.getByTestId('user-feedback-submit').click();
+  await page.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => toastsSeen(page)).toContain('请输入您想要反馈的内容');
 
-  await page.getByTestId('user-feedback-content').fill('2栋门口的路灯坏了');
+  await page.getByLabel('问题和意见').fill('2栋门口的路灯坏了');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('user-feedback-images-add').click();
   await (
@@ -246,7 +251,7 @@ test('feedback goes to the server with its picture', async ({ page }) => {
   await screenshot(page, 'me-feedback');
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/community/users/feedback'));
-  await page.getByTestId('user-feedback-submit').click();
+  await page.getByRole('button', { name: '提交' }).click();
   const body = (await sent).postDataJSON() as { content: string; image_url: string[] };
   expect(body.content).toBe('2栋门口的路灯坏了');
   expect(body.image_url).toHaveLength(1);
@@ -258,7 +263,7 @@ test('feedback goes to the server with its picture', async ({ page }) => {
 test('the points log pages through the bookings', async ({ page }) => {
   await start(page, OWNER);
   await openMe(page);
-  await page.getByTestId('user-index-points').click();
+  await page.getByRole('button', { name: /^我的积分/ }).click();
   await expect(page.getByTestId('user-integral-log-row-0')).toBeVisible();
   await expect(page.getByText('- 50').first()).toBeVisible();
   await screenshot(page, 'me-points-log');
@@ -268,7 +273,7 @@ test('the points log pages through the bookings', async ({ page }) => {
 
 test('after logging out, another user sees nothing of the first one', async ({ page }) => {
   await start(page, OWNER);
-  await page.getByTestId('index-index-tab-owner').click();
+  await page.getByRole('tab', { name: '业主码' }).click();
   await expect(page.getByTestId('owner-index-nickname')).toHaveText('张先生');
   await openSettings(page);
   await page.getByText('退出登录').click();
@@ -286,7 +291,7 @@ test('after logging out, another user sees nothing of the first one', async ({ p
   await expect(page.getByLabel('去签到')).toBeVisible();
   await screenshot(page, 'me-second-user');
 
-  await page.getByTestId('index-index-tab-owner').click();
+  await page.getByRole('tab', { name: '业主码' }).click();
   await expect(page.getByText('您的认证状态待审核')).toBeVisible();
   await screenshot(page, 'me-second-user-owner-tab');
 
@@ -297,4 +302,19 @@ test('after logging out, another user sees nothing of the first one', async ({ p
   for (const left of ['张先生', '张伟', OWNER, '138****0001', '168', '阳光花园', '翠湖名苑', '2316']) {
     expect(text, `the first user's ${left}`).not.toContain(left);
   }
+});
+
+test('a birthday not yet given opens its picker on the preset day, in view', async ({ page }) => {
+  await start(page, PENDING);
+  await openMe(page);
+  await page.getByTestId('user-index-profile').click();
+  await page.getByRole('button', { name: /^生日/ }).click();
+  await page.getByRole('button', { name: /^生日/ }).click();
+  for (const preset of ['1990年', '1月', '1日']) {
+    const row = page.getByRole('radio', { name: preset, exact: true });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await expect(row).toBeInViewport({ ratio: 1 });
+  }
+  await settle(page);
+  await screenshot(page, 'me-birthday-picker');
 });

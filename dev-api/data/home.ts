@@ -105,7 +105,7 @@ function tileSvg(label: string, seed: number): string {
 }
 
 /** A wide picture with a title, for banners and activity covers. */
-function coverSvg(title: string, subtitle: string, seed: number, width: number, height: number): string {
+export function coverSvg(title: string, subtitle: string, seed: number, width: number, height: number): string {
   const colour = colours[seed % colours.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1B2A4A"/></linearGradient></defs>
@@ -117,7 +117,7 @@ function coverSvg(title: string, subtitle: string, seed: number, width: number, 
 }
 
 /** "YYYY-MM-DD HH:mm:ss", local time, `days` from now at the given hour. */
-function dayText(days: number, hour: number): string {
+export function dayText(days: number, hour: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   date.setHours(hour, 0, 0, 0);
@@ -185,7 +185,13 @@ const smallMenu: readonly MenuSpec[] = [
   ['sqhd', '社区活动'],
 ];
 
-const askField = (name: string, ename: string, type: SignupFieldType, required: 0 | 1, options: string[] = []) => ({
+export const askField = (
+  name: string,
+  ename: string,
+  type: SignupFieldType,
+  required: 0 | 1,
+  options: string[] = [],
+) => ({
   name,
   ename,
   type,
@@ -259,7 +265,7 @@ export function seedHome(store: DevStore): void {
     },
     '周末下午，和孩子一起画画',
   );
-  activity(
+  const survey = activity(
     {
       community_id: 1,
       type: 'wjdc',
@@ -275,6 +281,8 @@ export function seedHome(store: DevStore): void {
     '花两分钟，说说您的感受',
     [],
   );
+  // a questionnaire row carries the id of the questionnaire it opens: the estate's open one
+  survey.id = 1;
   const ended = activity(
     {
       community_id: 1,

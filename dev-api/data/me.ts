@@ -88,6 +88,7 @@ export function seedMe(store: DevStore, now = new Date()): void {
     });
   block(owner, 'user', pending);
   block(owner, 'user', applicant);
-  block(owner, 'post', family, [1, '谁家的小猫跑丢了？在2栋楼下等主人']);
-  block(owner, 'post', applicant, [2, '出租车位一个，有意者私聊']);
+  // posts 2 and 3 of the forum's demo data
+  block(owner, 'post', family, [2, '谁家的小猫跑丢了？在2栋楼下等主人']);
+  block(owner, 'post', applicant, [3, '出租车位一个，有意者私聊']);
 }

@@ -1,12 +1,21 @@
 import { DemoMobile } from '../demo';
 import { avatarSvg, splashSvg, SVG_CONTENT_TYPE } from '../images/svg';
+import { seedActivities } from './activities';
+import { seedAsks } from './asks';
 import { seedCars } from './cars';
+import { seedComments } from './comments';
+import { seedComplaints } from './complaints';
 import { seedCredentials } from './credentials';
+import { seedForum } from './forum';
 import { seedHome } from './home';
+import { seedInvoices } from './invoices';
 import { seedMe } from './me';
+import { seedMessages } from './messages';
+import { seedParcels } from './parcels';
 import { residentName } from './records';
 import type { DevStore } from './store';
 import type { CommunityRow, FrameworkRow, UserRow } from './types';
+import { seedVisits } from './visitors';
 
 const estates: (CommunityRow & { buildings: number })[] = [
   { id: 1, name: '阳光花园', state: 1, address: '滨江路88号', ownerCode: true, buildings: 3 },
@@ -144,5 +153,14 @@ export function seed(store: DevStore): void {
   seedHome(store);
   seedCars(store);
   seedCredentials(store);
+  seedForum(store);
+  seedComments(store);
   seedMe(store);
+  seedActivities(store);
+  seedMessages(store);
+  seedComplaints(store);
+  seedParcels(store);
+  seedVisits(store);
+  seedAsks(store);
+  seedInvoices(store);
 }

@@ -1,11 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AskData, emptyAsks } from './asks';
 import { emptyBills, seedBills, type BillData } from './bills';
 import { emptyCars, type CarData } from './cars';
+import { emptyComments, type CommentData } from './comments';
+import { emptyComplaints, type ComplaintData } from './complaints';
 import { emptyCredentials, type CredentialData } from './credentials';
+import { emptyForum, type ForumData } from './forum';
 import { emptyHome, type HomeData } from './home';
+import { emptyParcels, type ParcelData } from './parcels';
+import { emptyInvoices, type InvoiceData } from './invoices';
 import { emptyPayments, type PaymentData } from './payments';
+import { emptyRepairs, seedRepairs, type RepairData } from './repairs';
 import { seed } from './seed';
+import { emptyVisits, type VisitData } from './visitors';
 import type {
   BindingRow,
   BlockRow,
@@ -80,6 +88,22 @@ export class DevStore {
   cars: CarData = emptyCars();
   /** Password digests and the app's error reports. */
   credentials: CredentialData = emptyCredentials();
+  /** The forum: boards, posts, topics, likes, collections and reports. */
+  forum: ForumData = emptyForum();
+  /** The forum's comments and replies. */
+  comments: CommentData = emptyComments();
+  /** Repair types, cancel reasons and the users' work orders. */
+  repairs: RepairData = emptyRepairs();
+  /** Complaint categories and the residents' complaint work orders. */
+  complaints: ComplaintData = emptyComplaints();
+  /** Parcels waiting at the estates and collected. */
+  parcels: ParcelData = emptyParcels();
+  /** Visitor reservations and their share pictures. */
+  visits: VisitData = emptyVisits();
+  /** The estates' questionnaires and the users' answers. */
+  asks: AskData = emptyAsks();
+  /** The houses' invoice projects, their paid orders, the applications and contacts. */
+  invoices: InvoiceData = emptyInvoices();
   private counters = new Map<Counter, number>();
 
   constructor(apiUrl: string, h5Url: string) {
@@ -108,8 +132,16 @@ export class DevStore {
     this.cars = emptyCars();
     this.payments = emptyPayments();
     this.credentials = emptyCredentials();
+    this.forum = emptyForum();
+    this.comments = emptyComments();
+    this.complaints = emptyComplaints();
+    this.parcels = emptyParcels();
+    this.visits = emptyVisits();
+    this.asks = emptyAsks();
+    this.invoices = emptyInvoices();
     seed(this);
     this.bills = seedBills(this);
+    this.repairs = seedRepairs(this);
   }
 
   nextId(counter: Counter): number {

@@ -66,8 +66,20 @@ export interface BindingRow {
   updated_at: string;
 }
 
-/** The push kinds of the messages the demo sends (`notifiable_type`). */
-export type MessageKind = 'no_audit' | 'invite_owner' | 'announcement' | 'activities' | 'wjdc' | 'webview' | 'anything';
+/** The push kinds of the messages the demo sends (`notifiable_type`); `parking` is one the app does not know. */
+export type MessageKind =
+  | 'no_audit'
+  | 'invite_owner'
+  | 'announcement'
+  | 'activities'
+  | 'activity'
+  | 'wjdc'
+  | 'webview'
+  | 'anything'
+  | 'shjf'
+  | 'ovshjf'
+  | 'kuaidi'
+  | 'parking';
 
 export interface MessageRow {
   id: number;
@@ -77,7 +89,10 @@ export interface MessageRow {
   kind: MessageKind;
   title: string;
   desc: string;
+  /** What the message is about; an empty record is left out of the answer. */
   extends: Record<string, unknown>;
+  /** Why, for the notices that explain a decision (shown in red). */
+  reason?: string;
   /** Who sent it, where the server must check the sender again later (an invitation's owner); never answered. */
   sender_id?: number;
   read_at: string | null;

@@ -155,12 +155,14 @@ describe('announcements', () => {
       '本周六上午停水检修公告',
       '五一假期物业服务时间安排',
       '关于小区春季绿化养护的通知',
+      '社区消防演练圆满完成',
+      '小区新增充电桩投入使用',
     ]);
-    const second = (
-      await get<Page<unknown>>('/v1/announcements/', token, { estate: 1, query: { page: '2', per_page: '2' } })
+    const third = (
+      await get<Page<unknown>>('/v1/announcements/', token, { estate: 1, query: { page: '3', per_page: '2' } })
     ).body;
-    expect(second.data).toHaveLength(1);
-    expect(second.meta.pagination.total).toBe(3);
+    expect(third.data).toHaveLength(1);
+    expect(third.meta.pagination.total).toBe(5);
   });
 
   it('gives one announcement, and a 404 for an unknown one', async () => {
@@ -198,7 +200,13 @@ describe('activities', () => {
       await get<Activity>(`/v1/activities/${activity.id}`, token, { estate: 1, query: { include: 'fields' } })
     ).body;
     expect(info.fields?.map((field) => field.ename)).toEqual(['username', 'mobile', 'number', 'remark']);
-    expect((await get(`/v1/activities/${questionnaire.id}`, token, { estate: 1 })).status).toBe(404);
+    // the questionnaire row carries the id of the questionnaire it opens; by that id this call still answers
+    // only an activity (the ids of the two tables may meet)
+    expect(questionnaire.id).toBe(1);
+    expect((await get<Activity>(`/v1/activities/${questionnaire.id}`, token, { estate: 1 })).body).toMatchObject({
+      type: 'activities',
+      title: '邻里美食节',
+    });
   });
 
   const painting = 2;
@@ -216,7 +224,7 @@ describe('activities', () => {
       message: '您已报名该活动',
     });
     expect((await get(`/v1/activities/${painting}/singin-info`, family)).body).toMatchObject({ mobile: '13800000005' });
-    const joined = (await get<Page<Activity>>('/v1/activities/myjonins', family)).body.data;
+    const joined = (await get<Page<Activity>>('/v1/activities/myjonins', family, { estate: 1 })).body.data;
     expect(joined.map((row) => row.id)).toContain(painting);
 
     const pending = await client.login(DemoMobile.pending);

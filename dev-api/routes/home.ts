@@ -44,7 +44,8 @@ function signupsOf(store: DevStore, activityId: number) {
 }
 
 function activityRecord(store: DevStore, row: ActivityRow, user: UserRow, parts: Set<string>) {
-  const signups = signupsOf(store, row.id);
+  // a questionnaire row shares the numbering of the questionnaires, not of the activities: it has no sign-ups
+  const signups = row.type === 'activities' ? signupsOf(store, row.id) : [];
   const signed = signups.some((signup) => signup.user_id === user.id);
   const { fields, ...rest } = row;
   return {
@@ -121,6 +122,9 @@ function fieldValue(field: SignupFieldRow, value: unknown): unknown {
       }
       return list;
     }
+    case 'date':
+      if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw invalid(`${field.name}格式不正确`);
+      return value;
     case 'select':
     case 'radio':
       if (typeof value !== 'string' || !field.options.includes(value)) throw invalid(`${field.name}的选项不正确`);
@@ -210,7 +214,10 @@ export const homeRoutes: Route[] = [
     const joined = new Set(
       ctx.store.home.signups.filter((signup) => signup.user_id === ctx.user.id).map((signup) => signup.activity_id),
     );
-    const rows = ctx.store.home.activities.filter((row) => joined.has(row.id));
+    // as the estate's own records, the sign-ups of the estate in the header: another estate's would not open
+    const rows = estateRows(ctx.store.home.activities, headerEstate(ctx.store, ctx.headers)).filter(
+      (row) => row.type === 'activities' && joined.has(row.id),
+    );
     rows.sort(newestFirst((row) => row.start_time));
     const records = rows.map((row) => activityRecord(ctx.store, row, ctx.user, parts));
     return restPage(records, pageQuery(ctx.input, 20, 100));
@@ -223,7 +230,10 @@ export const homeRoutes: Route[] = [
   sessionRoute('PUT', v1('/activities/:id'), signUp),
   sessionRoute('GET', v1('/activities/:id/singin-info'), signupInfo),
   sessionRoute('GET', v1('/aggregation/owner/inform/message-all'), (ctx) => {
-    const rows = ownMessages(ctx.store, ctx.user).sort(newestFirst((row) => `${row.created_at}#${row.id}`));
+    // of two sent at the same second, the later one (the higher id) comes first
+    const rows = ownMessages(ctx.store, ctx.user).sort(
+      (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
+    );
     return restPage(rows.map(messageRecord), pageQuery(ctx.input, 20, 100));
   }),
   sessionRoute('GET', v1('/aggregation/owner/inform/unread-count'), (ctx) => {

@@ -13,8 +13,13 @@ export function messageRecord(message: MessageRow) {
   return {
     id: message.id,
     notifiable_type: message.kind,
-    data: { title: message.title, desc: message.desc },
-    extends: { ...message.extends },
+    data: {
+      title: message.title,
+      desc: message.desc,
+      ...(message.reason !== undefined && { extends: { reason: message.reason } }),
+    },
+    // a message about nothing in particular comes without it
+    ...(Object.keys(message.extends).length > 0 && { extends: { ...message.extends } }),
     read_at: message.read_at,
     created_at: message.created_at,
   };

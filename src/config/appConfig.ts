@@ -54,6 +54,10 @@ export const aboutUrl = `${h5Host}/#/about`;
 export const prepayUrl = `${h5Host}/#/prepay`;
 export const microblogUrl = `${h5Host}/#/bbs-share`;
 export const ruleDescUrl = `${h5Host}/#/ruleDescription`;
+// The record bodies drawn by the H5 host; the two announcement pages ask for different versions of it.
+export const activityPageUrl = `${h5Host}/#/activities?v=2`;
+export const announcementPageUrl = `${h5Host}/#/announcements?v=22917`;
+export const messageAnnouncementPageUrl = `${h5Host}/#/announcements?v=2`;
 export const smartHomeUrl = smartHomeUrlSetting;
 
 /** The number the settings menu asks users to call. */

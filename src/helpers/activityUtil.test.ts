@@ -29,4 +29,15 @@ describe('activityUtil', () => {
   ])('isEnd(%j) at 2024-05-10 12:00 local is %s', (time, expected) => {
     expect(activityUtil.isEnd(time, now)).toBe(expected);
   });
+
+  it.each([
+    ['2024-05-03 08:05:00', 'MM/D HH:mm', '05/3 08:05'],
+    ['2024-12-25 18:30:00', 'MM/DD HH:mm', '12/25 18:30'],
+    ['2024-05-03 08:05:00', 'YYYY-MM-DD', '2024-05-03'],
+    ['2024-05-03 08:05:09', 'YYYY-MM-DD HH:mm', '2024-05-03 08:05'],
+    ['not a date', 'MM/DD HH:mm', ''],
+    [undefined, 'YYYY-MM-DD', ''],
+  ])('format(%j, %s) is %j', (time, pattern, expected) => {
+    expect(activityUtil.format(time, pattern)).toBe(expected);
+  });
 });

@@ -1,3 +1,5 @@
+import { formatUnixTime } from '../components/form/formatUnixTime';
+
 /** Helpers of the activity cards and the activity page. */
 export class activityUtil {
   /** The `avatar` of each of the first `count` entries ('' for an entry without one); [] for anything but a list. */
@@ -13,6 +15,12 @@ export class activityUtil {
   static isEnd(time: unknown, now: number = Date.now()): boolean {
     const instant = parseDateTime(time);
     return instant !== undefined && now > instant;
+  }
+
+  /** A server date-time written by a pattern ("MM/DD HH:mm"); '' for a time that cannot be read. */
+  static format(time: unknown, pattern: string): string {
+    const instant = parseDateTime(time);
+    return instant === undefined ? '' : formatUnixTime(instant / 1000, pattern);
   }
 }
 

@@ -1,19 +1,22 @@
+import { askService } from '../services/askService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface AskState {
-  list: PageSlot;
-  info: ApiSlot;
-  add: AnswerSlot;
-}
+export type { QuestionnaireAnswers, QuestionnaireRecord, QuestionRecord, QuestionType } from '../services/askService';
 
-export const initialAskState: AskState = {
-  list: emptyPageSlot(),
-  info: { result: { info: {} } },
-  add: {},
-};
-
+// The list and answered list page over the service directly; the model keeps the last answer of each call and
+// hands it to the caller, which acts on it.
 export const askModel = defineModel()({
   namespace: 'ask',
-  state: initialAskState,
+  state: {},
+  service: askService,
+  endpoints: {
+    list: emptyPageSlot(),
+    info: { result: { info: {} } },
+    add: noAnswer(),
+  },
 });
+
+export const askActions = askModel.actions;
+export type AskState = typeof askModel.state;
+export const initialAskState: AskState = askModel.state;

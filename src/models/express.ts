@@ -1,21 +1,27 @@
+import { expressService } from '../services/expressService';
 import { defineModel } from '../store/modelHelpers';
-import { type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot } from './slotTypes';
 
-export interface ExpressState {
-  /** Nothing writes it. */
-  categoryList: unknown[];
-  list: PageSlot;
-  /** Starts as the detail answer's two elements, the pickup QR picture and an empty parcel record. */
-  info: ApiSlot;
-}
+export type { ParcelInventory, ParcelPickupInfo, ParcelRecord } from '../services/expressService';
 
-export const initialExpressState: ExpressState = {
-  categoryList: [],
-  list: emptyPageSlot(),
-  info: { result: [{ prCode: '' }, { expressage_inventory: {} }] },
-};
+/** The parcel list's filter `state`, one tab each. */
+export const ParcelState = {
+  waiting: 1,
+  collected: 2,
+} as const;
+export type ParcelState = (typeof ParcelState)[keyof typeof ParcelState];
 
 export const expressModel = defineModel()({
   namespace: 'express',
-  state: initialExpressState,
+  /** `categoryList` is kept for its slot's sake: nothing writes it. */
+  state: { categoryList: [] as unknown[] },
+  service: expressService,
+  endpoints: {
+    list: emptyPageSlot(),
+    info: { result: [{ prCode: '' }, { expressage_inventory: {} }] },
+  },
 });
+
+export const expressActions = expressModel.actions;
+export type ExpressState = typeof expressModel.state;
+export const initialExpressState: ExpressState = expressModel.state;

@@ -1,40 +1,59 @@
-import { defineModel, setter } from '../store/modelHelpers';
-import type { AnswerSlot, ApiSlot } from './slotTypes';
+import { type InvoiceRiseRecord, invoiceService } from '../services/invoiceService';
+import { defineModel, type Sig, type SliceOf } from '../store/modelHelpers';
+import { type ApiSlot, noAnswer } from './slotTypes';
 
-/** An invoice title the user may choose; `id` 0 with an empty `name` means none is chosen. */
-export interface InvoiceRiseRecord {
-  id: number;
-  name: string;
-}
+export type {
+  InvoiceOpenInfo,
+  InvoiceOrderRecord,
+  InvoiceProjectRecord,
+  InvoiceRecord,
+  InvoiceRiseRecord,
+  InvoiceStateWord,
+} from '../services/invoiceService';
 
-export interface InvoiceState {
-  projectsList: ApiSlot;
-  info: { orders: Record<string, unknown> } | ApiSlot;
-  histories?: ApiSlot;
-  orderList?: ApiSlot;
-  rise: ApiSlot;
+/** The title that means none is chosen. */
+export const NO_RISE: InvoiceRiseRecord = { id: 0, name: '' };
+
+interface InvoiceOwnState {
   /** The chosen title (written by `_selected`). */
   selectedRise: InvoiceRiseRecord;
-  add: AnswerSlot;
-  openinfo: AnswerSlot;
 }
 
-export const initialInvoiceState: InvoiceState = {
-  projectsList: { result: [] },
+const endpoints = {
+  projectsList: { result: [] } as ApiSlot<[]>,
   info: { orders: {} },
   histories: undefined,
   orderList: undefined,
-  rise: { result: [] },
-  selectedRise: { id: 0, name: '' },
-  add: {},
-  openinfo: {},
+  rise: { result: [] } as ApiSlot<[]>,
+  add: noAnswer(),
+  openinfo: noAnswer(),
 };
 
-export const invoiceModel = defineModel()({
+type Slice = SliceOf<InvoiceOwnState, typeof invoiceService, typeof endpoints>;
+
+// Each call keeps its last answer, refusals too, and hands it to the caller; the invoice screens act on what
+// they are handed. The chosen title is kept across screens and visits until an application succeeds.
+export const invoiceModel = defineModel<{ selected: Sig<InvoiceRiseRecord, InvoiceRiseRecord> }>()({
   namespace: 'invoice',
-  state: initialInvoiceState,
+  state: { selectedRise: NO_RISE },
+  service: invoiceService,
+  endpoints,
   reducers: {
     // the chosen title is kept under its own name
-    _selected: setter('selectedRise'),
+    _selected: (state: Slice, action: { payload: InvoiceRiseRecord }): Slice => ({
+      ...state,
+      selectedRise: action.payload,
+    }),
+  },
+  effects: {
+    selected(action, { put }) {
+      put({ type: '_selected', payload: action.payload });
+      action.callback?.(action.payload);
+      return Promise.resolve();
+    },
   },
 });
+
+export const invoiceActions = invoiceModel.actions;
+export type InvoiceState = typeof invoiceModel.state;
+export const initialInvoiceState: InvoiceState = invoiceModel.state;

@@ -1,31 +1,25 @@
 import { ownerService } from '../services/ownerService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, blankAnswer, noAnswer } from './slotTypes';
+import { blankAnswer, noAnswer } from './slotTypes';
 
-export type { BlockedRecord } from '../services/ownerService';
+export type { BlockedRecord, PostComplaintRequest } from '../services/ownerService';
 
-/** Members whose calls come with the forum's post menus and report screen. */
-interface OwnerOwnState {
-  blockForpost: ApiSlot;
-  blockForuser: ApiSlot;
-  complaint: AnswerSlot;
-  complaintTypes: AnswerSlot;
-}
-
-const ownState: OwnerOwnState = {
-  blockForpost: { result: {} },
-  blockForuser: { result: {} },
-  complaint: {},
-  complaintTypes: {},
-};
-
-// The forum's moderation model (blocking and reporting posts); the blocked-lists settings screen lists and
-// lifts blocks through it.
+// The forum's moderation model: hiding posts and authors, reporting posts, and the blocked lists that the
+// settings screen reads and lifts. Each call keeps its last answer and hands it to the caller.
 export const ownerModel = defineModel()({
   namespace: 'owner',
-  state: ownState,
+  state: {},
   service: ownerService,
-  endpoints: { posts: blankAnswer(), users: blankAnswer(), unblockPosts: noAnswer(), unblockUsers: noAnswer() },
+  endpoints: {
+    blockForpost: blankAnswer(),
+    blockForuser: blankAnswer(),
+    posts: blankAnswer(),
+    users: blankAnswer(),
+    complaint: noAnswer(),
+    complaintTypes: noAnswer(),
+    unblockPosts: noAnswer(),
+    unblockUsers: noAnswer(),
+  },
 });
 
 export const ownerActions = ownerModel.actions;

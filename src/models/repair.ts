@@ -1,36 +1,55 @@
-import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import type { ApiResult } from '../services/ApiTypes';
+import { repairService, type ServiceDateSlot } from '../services/repairService';
+import { defineModel, type Sig } from '../store/modelHelpers';
+import { blankAnswer, emptyPageSlot, noAnswer } from './slotTypes';
 
-// The visit-time answer is not kept: it goes only to the caller.
-export interface RepairState {
-  list: PageSlot;
-  info: ApiSlot;
-  progress: ApiSlot;
-  cancelReasons: ApiSlot;
-  items: ApiSlot;
-  add: AnswerSlot;
-  cancel: AnswerSlot;
-  evaluateTemplates: AnswerSlot;
-  evaluate: AnswerSlot;
-  pay: AnswerSlot;
-  urgent: ApiSlot | null;
-}
+export type {
+  CancelReason,
+  RepairEvaluation,
+  RepairItemOption,
+  RepairOrderRecord,
+  RepairOrderRequest,
+  RepairOrderState,
+  RepairPaymentInfo,
+  RepairServiceItem,
+  RepairWorker,
+  ServiceDateSlot,
+  ServiceTimeSlot,
+} from '../services/repairService';
 
-export const initialRepairState: RepairState = {
-  list: emptyPageSlot(),
-  info: { result: {} },
-  progress: { result: {} },
-  cancelReasons: { result: [] },
-  items: { result: [] },
-  add: {},
-  cancel: {},
-  evaluateTemplates: {},
-  evaluate: {},
-  pay: {},
-  urgent: null,
+type RepairEffects = {
+  reservatimes: Sig<void, ApiResult<{ service_datetime: ServiceDateSlot[] }>>;
 };
 
-export const repairModel = defineModel()({
+// Every call keeps its last answer, refusals included, and hands it to the caller; the repair screens act on
+// the answers they are handed, so nothing reads this slice.
+export const repairModel = defineModel<RepairEffects>()({
   namespace: 'repair',
-  state: initialRepairState,
+  state: {},
+  service: repairService,
+  endpoints: {
+    list: emptyPageSlot(),
+    info: blankAnswer(),
+    progress: blankAnswer(),
+    cancelReasons: { result: [] },
+    items: { result: [] },
+    add: noAnswer(),
+    cancel: noAnswer(),
+    evaluateTemplates: noAnswer(),
+    evaluate: noAnswer(),
+    pay: noAnswer(),
+    urgent: null,
+  },
+  effects: {
+    // The visit days go to the caller only: the form reads them once, and the slice has no member for them.
+    async reservatimes(action, { call }) {
+      const answer = await call(repairService.reservatimes);
+      if (answer === undefined) return;
+      action.callback?.(answer);
+    },
+  },
 });
+
+export const repairActions = repairModel.actions;
+export type RepairState = typeof repairModel.state;
+export const initialRepairState: RepairState = repairModel.state;

@@ -1,21 +1,17 @@
+import { topicService } from '../services/topicService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { blankAnswer, emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface TopicState {
-  list: PageSlot;
-  info: ApiSlot;
-  add: AnswerSlot;
-  delete: AnswerSlot;
-}
+export type { TopicPage, TopicPostParams } from '../services/topicService';
 
-export const initialTopicState: TopicState = {
-  list: emptyPageSlot(),
-  info: { result: {} },
-  add: {},
-  delete: {},
-};
-
+// Screens use the callbacks and the loading flag of `add`; nothing reads what is kept here.
 export const topicModel = defineModel()({
   namespace: 'topic',
-  state: initialTopicState,
+  state: {},
+  service: topicService,
+  endpoints: { list: emptyPageSlot(), info: blankAnswer(), add: noAnswer(), delete: noAnswer() },
 });
+
+export const topicActions = topicModel.actions;
+export type TopicState = typeof topicModel.state;
+export const initialTopicState: TopicState = topicModel.state;

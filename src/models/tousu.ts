@@ -1,23 +1,29 @@
+import { tousuService } from '../services/tousuService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, type ApiSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface TousuState {
-  list: PageSlot;
-  add: AnswerSlot;
-  items: ApiSlot;
-  cancel: AnswerSlot;
-  confirm: AnswerSlot;
-}
+export type {
+  ComplaintCategory,
+  ComplaintListParams,
+  ComplaintRecord,
+  ComplaintRequest,
+} from '../services/tousuService';
+export { ComplaintStatus, complaintStatusOf, type ComplaintStatusInfo } from './complaintStatus';
 
-export const initialTousuState: TousuState = {
-  list: emptyPageSlot(),
-  add: {},
-  items: { result: [] },
-  cancel: {},
-  confirm: {},
-};
-
+// The screens act on the answers they are handed; each call also keeps its last answer here.
 export const tousuModel = defineModel()({
   namespace: 'tousu',
-  state: initialTousuState,
+  state: {},
+  service: tousuService,
+  endpoints: {
+    list: emptyPageSlot(),
+    add: noAnswer(),
+    items: { result: [] as never[] },
+    cancel: noAnswer(),
+    confirm: noAnswer(),
+  },
 });
+
+export const tousuActions = tousuModel.actions;
+export type TousuState = typeof tousuModel.state;
+export const initialTousuState: TousuState = tousuModel.state;

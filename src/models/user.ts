@@ -25,6 +25,7 @@ import { defineModel, type Sig, setterAction } from '../store/modelHelpers';
 import type { ModelAction } from '../store/types';
 import { communityActions, communityModel, type CommunityState, initialCommunityState } from './community';
 import { currentHouseOf, houseActions, houseModel, type HouseState, initialHouseState } from './house';
+import { initialInvoiceState, invoiceModel, type InvoiceState } from './invoice';
 import { initialMycarState, mycarModel, type MycarState } from './mycar';
 import { initialOwnerState, ownerModel, type OwnerState } from './owner';
 import { initialSignState, signModel, type SignState } from './sign';
@@ -191,6 +192,10 @@ async function clearSession(put: Put): Promise<void> {
   // nor this user's plates and parking bills
   const resetMycar = <K extends keyof MycarState>(key: K) => put(setterAction(mycarModel, key, initialMycarState[key]));
   for (const key of keysOf(initialMycarState)) resetMycar(key);
+  // nor the invoice title chosen among this user's house owners, the contacts or the applications
+  const resetInvoice = <K extends keyof InvoiceState>(key: K) =>
+    put(setterAction(invoiceModel, key, initialInvoiceState[key]));
+  for (const key of keysOf(initialInvoiceState)) resetInvoice(key);
   for (const key of SESSION_KEYS) await Storage.remove(key);
 }
 

@@ -1,25 +1,31 @@
+import { yuyueService } from '../services/yuyueService';
 import { defineModel } from '../store/modelHelpers';
-import { type AnswerSlot, emptyPageSlot, type PageSlot } from './slotTypes';
+import { emptyPageSlot, noAnswer } from './slotTypes';
 
-export interface YuyueState {
-  list: PageSlot;
-  add: AnswerSlot;
-  info: AnswerSlot;
-  qrcode: AnswerSlot;
-  shareQrcodeImg: AnswerSlot;
-  cancel: AnswerSlot;
-}
+export type {
+  VisitCancelParams,
+  VisitListParams,
+  VisitPass,
+  VisitRecord,
+  VisitRequest,
+} from '../services/yuyueService';
+export { isPassShareable, passEnd, visitStatusOf, type VisitStatus } from './visitPass';
 
-export const initialYuyueState: YuyueState = {
-  list: emptyPageSlot(),
-  add: {},
-  info: {},
-  qrcode: {},
-  shareQrcodeImg: {},
-  cancel: {},
-};
-
+// The screens act on the answers they are handed; each call also keeps its last answer here.
 export const yuyueModel = defineModel()({
   namespace: 'yuyue',
-  state: initialYuyueState,
+  state: {},
+  service: yuyueService,
+  endpoints: {
+    list: emptyPageSlot(),
+    add: noAnswer(),
+    info: noAnswer(),
+    qrcode: noAnswer(),
+    shareQrcodeImg: noAnswer(),
+    cancel: noAnswer(),
+  },
 });
+
+export const yuyueActions = yuyueModel.actions;
+export type YuyueState = typeof yuyueModel.state;
+export const initialYuyueState: YuyueState = yuyueModel.state;

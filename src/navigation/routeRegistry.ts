@@ -1,6 +1,9 @@
 import { AdScreen } from '../pages/ad/index/AdScreen';
 import { appListNavigationOptions } from '../pages/app/list/navigationOptions';
 import { carNavigationOptions } from '../pages/car/navigationOptions';
+import { expressNavigationOptions } from '../pages/express/navigationOptions';
+import { tousuNavigationOptions } from '../pages/tousu/navigationOptions';
+import { yuyueNavigationOptions } from '../pages/yuyue/navigationOptions';
 import { accountNavigationOptions } from '../pages/user/accountSafty/navigationOptions';
 import { houseChooserNavigationOptions } from '../pages/house/currentSelect/navigationOptions';
 import { invitationNavigationOptions } from '../pages/house/invitate/navigationOptions';
@@ -24,16 +27,31 @@ import { integralLogNavigationOptions } from '../pages/user/integralLog/navigati
 import { noticeNavigationOptions } from '../pages/user/notice/navigationOptions';
 import { settingNavigationOptions } from '../pages/user/setting/navigationOptions';
 import { shieldNavigationOptions } from '../pages/user/shield/navigationOptions';
+import {
+  choiceCategoryNavigationOptions,
+  choiceTagNavigationOptions,
+  complaintNavigationOptions,
+  joinTopicNavigationOptions,
+  releaseNavigationOptions,
+} from '../pages/microblog/components/navigationOptions';
 import { webViewNavigationOptions } from '../pages/webView/navigationOptions';
 import { developmentNavigationOptions } from '../pages/development/navigationOptions';
 import { homeRoute } from '../pages/home/index/route';
+import { askNavigationOptions } from '../pages/ask/navigationOptions';
+import { invoiceNavigationOptions } from '../pages/user/invoice/navigationOptions';
 import { houseBillNavigationOptions } from '../pages/houseBill/components/navigationOptions';
+import { activityNavigationOptions } from '../pages/activity/navigationOptions';
+import {
+  announcementDetailNavigationOptions,
+  announcementListNavigationOptions,
+} from '../pages/announcement/navigationOptions';
+import { messageNavigationOptions } from '../pages/message/navigationOptions';
+import { repairNavigationOptions } from '../pages/repair/navigationOptions';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './types';
 
 // ask/result and car/result show one screen.
-const askResult = placeholderScreen('ask/result');
+const askResult = lazyScreen(() => import('../pages/ask/result/AskResultScreen'), askNavigationOptions.result);
 
 // Every route of the app by its key. A screen not built yet stands on a visible placeholder. Only the launch
 // screen is imported here: every other screen's code loads through lazyScreen, so start-up carries none of it
@@ -198,29 +216,47 @@ const routes = {
   // Home portal and property services
   'ai/index': lazyScreen(() => import('../pages/ai/index/AiScreen'), webViewNavigationOptions),
   'app/list': lazyScreen(() => import('../pages/app/list/AppListScreen'), appListNavigationOptions),
-  'ask/detail': placeholderScreen('ask/detail'),
+  'ask/detail': lazyScreen(() => import('../pages/ask/detail/AskDetailScreen'), askNavigationOptions.detail),
   'ask/index': lazyScreen(() => import('../pages/ask/index/AskIntroScreen')),
-  'ask/list': placeholderScreen('ask/list'),
-  'ask/overdue': placeholderScreen('ask/overdue'),
+  'ask/list': lazyScreen(() => import('../pages/ask/list/AskListScreen'), askNavigationOptions.list),
+  'ask/overdue': lazyScreen(() => import('../pages/ask/overdue/AskOverdueScreen'), askNavigationOptions.overdue),
   'ask/result': askResult,
   'car/result': askResult,
   development: lazyScreen(() => import('../pages/development/DevelopmentScreen'), developmentNavigationOptions),
-  'express/detail': placeholderScreen('express/detail'),
-  'express/list': placeholderScreen('express/list'),
+  'express/detail': lazyScreen(
+    () => import('../pages/express/detail/ExpressDetailScreen'),
+    expressNavigationOptions.detail,
+  ),
+  'express/list': lazyScreen(() => import('../pages/express/list/ExpressListScreen'), expressNavigationOptions.list),
   'home/index': homeRoute,
-  'repair/add': placeholderScreen('repair/add'),
-  'repair/detail': placeholderScreen('repair/detail'),
-  'repair/evaluate': placeholderScreen('repair/evaluate'),
-  'repair/history': placeholderScreen('repair/history'),
-  'repair/paid': placeholderScreen('repair/paid'),
-  'repair/pay': placeholderScreen('repair/pay'),
-  'repair/success': placeholderScreen('repair/success'),
-  'tousu/add': placeholderScreen('tousu/add'),
-  'tousu/history': placeholderScreen('tousu/history'),
-  'user/myAsk': placeholderScreen('user/myAsk'),
-  'yuyue/add': placeholderScreen('yuyue/add'),
-  'yuyue/detail': placeholderScreen('yuyue/detail'),
-  'yuyue/index': placeholderScreen('yuyue/index'),
+  'repair/add': lazyScreen(() => import('../pages/repair/add/RepairAddScreen'), repairNavigationOptions.add),
+  'repair/detail': lazyScreen(
+    () => import('../pages/repair/detail/RepairDetailScreen'),
+    repairNavigationOptions.detail,
+  ),
+  'repair/evaluate': lazyScreen(
+    () => import('../pages/repair/evaluate/RepairEvaluateScreen'),
+    repairNavigationOptions.evaluate,
+  ),
+  'repair/history': lazyScreen(
+    () => import('../pages/repair/history/RepairHistoryScreen'),
+    repairNavigationOptions.history,
+  ),
+  'repair/paid': lazyScreen(() => import('../pages/repair/paid/RepairPaidScreen'), repairNavigationOptions.paid),
+  'repair/pay': lazyScreen(() => import('../pages/repair/pay/RepairPayScreen'), repairNavigationOptions.pay),
+  'repair/success': lazyScreen(
+    () => import('../pages/repair/success/RepairSuccessScreen'),
+    repairNavigationOptions.success,
+  ),
+  'tousu/add': lazyScreen(() => import('../pages/tousu/add/TousuAddScreen'), tousuNavigationOptions.add),
+  'tousu/history': lazyScreen(
+    () => import('../pages/tousu/history/TousuHistoryScreen'),
+    tousuNavigationOptions.history,
+  ),
+  'user/myAsk': lazyScreen(() => import('../pages/user/myAsk/MyAskScreen'), { title: '我的问卷' }),
+  'yuyue/add': lazyScreen(() => import('../pages/yuyue/add/YuyueAddScreen'), yuyueNavigationOptions.add),
+  'yuyue/detail': lazyScreen(() => import('../pages/yuyue/detail/YuyueDetailScreen'), yuyueNavigationOptions.detail),
+  'yuyue/index': lazyScreen(() => import('../pages/yuyue/index/YuyueIndexScreen'), yuyueNavigationOptions.index),
   // Bills, payments and invoices
   'houseBill/allBill': lazyScreen(
     () => import('../pages/houseBill/allBill/AllBillScreen'),
@@ -262,39 +298,103 @@ const routes = {
     () => import('../pages/houseBill/record/RecordScreen'),
     houseBillNavigationOptions.record,
   ),
-  'user/invoice/add': placeholderScreen('user/invoice/add'),
-  'user/invoice/history': placeholderScreen('user/invoice/history'),
-  'user/invoice/index': placeholderScreen('user/invoice/index'),
-  'user/invoice/info': placeholderScreen('user/invoice/info'),
-  'user/invoice/listItem/index': placeholderScreen('user/invoice/listItem/index'),
-  'user/invoice/listItem/orderItem': placeholderScreen('user/invoice/listItem/orderItem'),
-  'user/invoice/order': placeholderScreen('user/invoice/order'),
-  'user/invoice/rise': placeholderScreen('user/invoice/rise'),
+  'user/invoice/add': lazyScreen(
+    () => import('../pages/user/invoice/add/InvoiceAddScreen'),
+    invoiceNavigationOptions.add,
+  ),
+  'user/invoice/history': lazyScreen(
+    () => import('../pages/user/invoice/history/InvoiceHistoryScreen'),
+    invoiceNavigationOptions.history,
+  ),
+  'user/invoice/index': lazyScreen(
+    () => import('../pages/user/invoice/index/InvoiceIndexScreen'),
+    invoiceNavigationOptions.index,
+  ),
+  'user/invoice/info': lazyScreen(
+    () => import('../pages/user/invoice/info/InvoiceInfoScreen'),
+    invoiceNavigationOptions.info,
+  ),
+  'user/invoice/listItem/index': lazyScreen(() => import('../pages/user/invoice/listItem/index/HistoryItemScreen')),
+  'user/invoice/listItem/orderItem': lazyScreen(
+    () => import('../pages/user/invoice/listItem/orderItem/OrderItemScreen'),
+  ),
+  'user/invoice/order': lazyScreen(
+    () => import('../pages/user/invoice/order/InvoiceOrderScreen'),
+    invoiceNavigationOptions.order,
+  ),
+  'user/invoice/rise': lazyScreen(
+    () => import('../pages/user/invoice/rise/InvoiceRiseScreen'),
+    invoiceNavigationOptions.rise,
+  ),
   // Neighbourhood community
-  'activity/apply': placeholderScreen('activity/apply'),
-  'activity/detail': placeholderScreen('activity/detail'),
-  'activity/index': placeholderScreen('activity/index'),
-  'activity/result': placeholderScreen('activity/result'),
-  'announcement/detail': placeholderScreen('announcement/detail'),
-  'announcement/list': placeholderScreen('announcement/list'),
-  'message/announcement': placeholderScreen('message/announcement'),
-  'message/anything': placeholderScreen('message/anything'),
-  'message/detail': placeholderScreen('message/detail'),
-  'message/index': placeholderScreen('message/index'),
-  'message/list': placeholderScreen('message/list'),
-  'microblog/choiceCategory': placeholderScreen('microblog/choiceCategory'),
-  'microblog/choiceTag': placeholderScreen('microblog/choiceTag'),
-  'microblog/commentList': placeholderScreen('microblog/commentList'),
-  'microblog/complaint': placeholderScreen('microblog/complaint'),
-  'microblog/detail': placeholderScreen('microblog/detail'),
-  'microblog/emoji': placeholderScreen('microblog/emoji'),
-  'microblog/index': placeholderScreen('microblog/index'),
-  'microblog/joinTopic': placeholderScreen('microblog/joinTopic'),
-  'microblog/release': placeholderScreen('microblog/release'),
-  'microblog/topic': placeholderScreen('microblog/topic'),
-  'user/myActivity': placeholderScreen('user/myActivity'),
-  'user/myCollect': placeholderScreen('user/myCollect'),
-  'user/myMicroblog': placeholderScreen('user/myMicroblog'),
+  'activity/apply': lazyScreen(
+    () => import('../pages/activity/apply/ActivityApplyScreen'),
+    activityNavigationOptions.apply,
+  ),
+  'activity/detail': lazyScreen(
+    () => import('../pages/activity/detail/ActivityDetailScreen'),
+    activityNavigationOptions.detail,
+  ),
+  'activity/index': lazyScreen(
+    () => import('../pages/activity/index/ActivityIndexScreen'),
+    activityNavigationOptions.index,
+  ),
+  'activity/result': lazyScreen(
+    () => import('../pages/activity/result/ActivityResultScreen'),
+    activityNavigationOptions.result,
+  ),
+  'announcement/detail': lazyScreen(
+    () => import('../pages/announcement/detail/AnnouncementDetailScreen'),
+    announcementDetailNavigationOptions,
+  ),
+  'announcement/list': lazyScreen(
+    () => import('../pages/announcement/list/AnnouncementListScreen'),
+    announcementListNavigationOptions,
+  ),
+  'message/announcement': lazyScreen(
+    () => import('../pages/message/announcement/MessageAnnouncementScreen'),
+    messageNavigationOptions.announcement,
+  ),
+  'message/anything': lazyScreen(
+    () => import('../pages/message/anything/MessageAnythingScreen'),
+    messageNavigationOptions.anything,
+  ),
+  'message/detail': lazyScreen(
+    () => import('../pages/message/detail/MessageDetailScreen'),
+    messageNavigationOptions.detail,
+  ),
+  'message/index': lazyScreen(
+    () => import('../pages/message/index/MessageIndexScreen'),
+    messageNavigationOptions.index,
+  ),
+  'message/list': lazyScreen(() => import('../pages/message/list/MessageListScreen'), messageNavigationOptions.list),
+  'microblog/choiceCategory': lazyScreen(
+    () => import('../pages/microblog/choiceCategory/ChoiceCategoryScreen'),
+    choiceCategoryNavigationOptions,
+  ),
+  'microblog/choiceTag': lazyScreen(
+    () => import('../pages/microblog/choiceTag/ChoiceTagScreen'),
+    choiceTagNavigationOptions,
+  ),
+  'microblog/commentList': lazyScreen(() => import('../pages/microblog/commentList/CommentListScreen')),
+  'microblog/complaint': lazyScreen(
+    () => import('../pages/microblog/complaint/ComplaintScreen'),
+    complaintNavigationOptions,
+  ),
+  'microblog/detail': lazyScreen(() => import('../pages/microblog/detail/MicroblogDetailScreen'), {
+    headerShown: false,
+  }),
+  'microblog/emoji': lazyScreen(() => import('../pages/microblog/emoji/EmojiScreen')),
+  'microblog/index': lazyScreen(() => import('../pages/microblog/index/MicroblogScreen'), { headerShown: false }),
+  'microblog/joinTopic': lazyScreen(
+    () => import('../pages/microblog/joinTopic/JoinTopicScreen'),
+    joinTopicNavigationOptions,
+  ),
+  'microblog/release': lazyScreen(() => import('../pages/microblog/release/ReleaseScreen'), releaseNavigationOptions),
+  'microblog/topic': lazyScreen(() => import('../pages/microblog/topic/TopicScreen'), { headerShown: false }),
+  'user/myActivity': lazyScreen(() => import('../pages/user/myActivity/MyActivityScreen'), { title: '我的活动' }),
+  'user/myCollect': lazyScreen(() => import('../pages/user/myCollect/MyCollectScreen'), { title: '我的收藏' }),
+  'user/myMicroblog': lazyScreen(() => import('../pages/user/myMicroblog/MyMicroblogScreen'), { title: '我的帖子' }),
 };
 
 export type RouteKey = keyof typeof routes;

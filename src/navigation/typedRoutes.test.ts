@@ -7,7 +7,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { HouseRecord } from '../services/houseService';
 import type { DeclaredRouteParams } from './routeParams';
 import { isRouteKey, routeKeys, type RouteKey } from './routeRegistry';
-import type { AppParamList, RouteParams, ScreenProps } from './types';
+import type { AppParamList, ScreenProps } from './types';
 
 /** Holds mistakes in a function that never runs: the compiler is what judges them. */
 function typeOnly(mistakes: () => unknown): void {
@@ -39,8 +39,6 @@ describe('typed routes', () => {
       navigation.navigate('houseBill/index', { title: '生活缴费' });
       navigation.navigate('houseBill/index');
       navigation.push('house/selectBuild', { payload: { community: { id: 1, name: '阳光花园' } } });
-      // a route still on its placeholder takes any record until its screen is built
-      navigation.navigate('repair/detail', { id: 3, anything: true });
       // the roots and the tabs open by name
       navigation.navigate('Login');
       navigation.navigate('Home');
@@ -54,7 +52,6 @@ describe('typed routes', () => {
     expectTypeOf<ScreenProps<'car/payLog'>['route']['name']>().toEqualTypeOf<'car/payLog'>();
     // a key that names no route leaves the screen nothing to use
     expectTypeOf<ScreenProps<'repair/detial'>['navigation']>().toBeNever();
-    expectTypeOf<AppParamList['repair/detail']>().toEqualTypeOf<RouteParams>();
     expectTypeOf<AppParamList['user/info']>().toEqualTypeOf<undefined>();
   });
 

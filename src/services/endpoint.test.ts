@@ -12,6 +12,8 @@ const shelf = {
   add: api.post<{ name?: string }>('/shelf/add'),
   replace: api.put<{ id: PathId }>('/shelf/', 'id'),
   remove: api.delete<{ id: PathId }>('/shelf/{id}/', 'id'),
+  share: api.post<{ id: PathId; note?: string }>('/shelf/{id}/share', 'id', 'path'),
+  drop: api.delete<{ posts: PathId }>('/shelf/', 'posts', 'path'),
 };
 
 describe('declared endpoints', () => {
@@ -47,6 +49,20 @@ describe('declared endpoints', () => {
       expect(fetch).toHaveBeenCalledExactlyOnceWith({ url, method }, { params });
     },
   );
+
+  it.each([
+    ['with other parameters', () => shelf.share({ id: 7, note: 'x' }), '/shelf/7/share', 'POST', { note: 'x' }],
+    ['as the only parameter', () => shelf.drop({ posts: '8' }), '/shelf/8', 'DELETE', {}],
+  ] as const)('takes a path-only id %s out of what is sent', async (_case, send, url, method, params) => {
+    await send();
+    expect(fetch).toHaveBeenCalledExactlyOnceWith({ url, method }, { params });
+  });
+
+  it("leaves the caller's parameters as they were when it takes the id out", async () => {
+    const params = { id: 7, note: 'x' };
+    await shelf.share(params);
+    expect(params).toEqual({ id: 7, note: 'x' });
+  });
 
   it('hands the parameters on as they were given', async () => {
     const params = { id: 5, full: false };

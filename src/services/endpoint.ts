@@ -34,35 +34,64 @@ export function badIdResult(): ApiRefusal {
  */
 export type IdKey<P> = { [K in keyof P]-?: P[K] extends PathId ? K : never }[keyof P] & string;
 
+/** How a call treats the record id of its path. */
+export interface EndpointOptions {
+  /**
+   * Whether the id also stays in the parameters (it does unless told otherwise). A call whose body the server
+   * reads field by field, such as a form of answers, sends it in the path alone.
+   */
+  keepId?: boolean;
+}
+
+/**
+ * Where the path id travels: `both` keeps it in the parameters too (most of the server's calls read it there as
+ * well), `path` takes it out of them, for the calls whose query or body must not carry it.
+ */
+export type IdPlacement = 'both' | 'path';
+
+/** The parameters without the one that went into the path. */
+function withoutKey(params: object, key: string): object {
+  const rest: Record<string, unknown> = { ...params };
+  delete rest[key];
+  return rest;
+}
+
 /**
  * Declares one call: its method and path, the types of its parameters and result, and the parameter that holds
  * the record id of the path, if any. The id goes where the path says `{id}` (with the parameter's name), or at
- * the end; it also stays in the parameters, which the server reads too.
+ * the end; it also stays in the parameters, which the server reads too, unless `placement` is `path`.
  */
-function endpoint<P extends object, R>(method: HttpMethod, path: string, id?: IdKey<P>): Endpoint<P, R> {
+function endpoint<P extends object, R>(
+  method: HttpMethod,
+  path: string,
+  id?: IdKey<P>,
+  placement: IdPlacement = 'both',
+): Endpoint<P, R> {
   const placeholder = id === undefined ? undefined : `{${id}}`;
   const call = (params?: P): Answer<R> => {
     let url = path;
+    let sent: object = params ?? {};
     if (id !== undefined) {
       const segment = pathSegment((params as Record<string, unknown> | undefined)?.[id]);
       if (segment === undefined) return Promise.resolve(badIdResult());
       url = path.includes(placeholder!) ? path.replace(placeholder!, segment) : `${path}${segment}`;
+      if (placement === 'path') sent = withoutKey(sent, id);
     }
-    return ApiClient.fetch<R>({ url, method }, { params: params ?? {} });
+    return ApiClient.fetch<R>({ url, method }, { params: sent });
   };
   return call;
 }
 
-/** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`. */
+/** The five methods of the REST server; `get<Params, Result>('/path/', 'id')`, `post<P>('/x/{id}', 'id', 'path')`. */
 export const api = {
-  get: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('GET', path, id),
-  post: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('POST', path, id),
-  put: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('PUT', path, id),
-  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('PATCH', path, id),
-  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>) =>
-    endpoint<P, R>('DELETE', path, id),
+  get: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, placement?: IdPlacement) =>
+    endpoint<P, R>('GET', path, id, placement),
+  post: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, placement?: IdPlacement) =>
+    endpoint<P, R>('POST', path, id, placement),
+  put: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, placement?: IdPlacement) =>
+    endpoint<P, R>('PUT', path, id, placement),
+  patch: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, placement?: IdPlacement) =>
+    endpoint<P, R>('PATCH', path, id, placement),
+  delete: <P extends object = ApiParams, R = unknown>(path: string, id?: NoInfer<IdKey<P>>, placement?: IdPlacement) =>
+    endpoint<P, R>('DELETE', path, id, placement),
 };

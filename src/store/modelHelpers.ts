@@ -1,4 +1,4 @@
-import type { ApiResultLike } from './resultTypes';
+import type { ApiResultLike, LegacyResultLike } from './resultTypes';
 import type {
   ActionFor,
   AnySig,
@@ -85,7 +85,7 @@ export interface ModelDeclaration<
 /** The common effect: call the service with the payload, keep the whole result through `_name`, call back. */
 export function serviceEffect(name: string, service: ServiceCall): RuntimeEffect {
   return async (action: AppAction, { call, put }: EffectContext) => {
-    const send = service as (params: unknown) => Promise<ApiResultLike | undefined>;
+    const send = service as (params: unknown) => Promise<ApiResultLike | LegacyResultLike | undefined>;
     const result = await call(send, action.payload ?? {});
     // After a 401 nothing comes back: the session has already ended, and the callback is not called.
     if (result === undefined) return;

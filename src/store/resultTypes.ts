@@ -4,3 +4,10 @@ export interface ApiResultLike {
   msg: string;
   result: unknown;
 }
+
+/** The body the legacy road answers with: the server's own, whose fields may be missing. */
+export interface LegacyResultLike {
+  code?: number | string;
+  msg?: string;
+  result?: unknown;
+}

@@ -1,4 +1,4 @@
-import type { ApiResultLike } from './resultTypes';
+import type { ApiResultLike, LegacyResultLike } from './resultTypes';
 
 /**
  * An action as it travels through the store: `type` is `namespace/name`, or a bare `name` inside its own model.
@@ -116,5 +116,8 @@ export interface Model<NS extends string = string, S = unknown, E = SigMap, R = 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyModel = Model<string, any, any, any>;
 
-/** A service call as models take it: parameters in, the HTTP layer's result out (nothing after a 401). */
-export type ServiceCall = (params: never) => Promise<ApiResultLike | undefined>;
+/**
+ * A service call as models take it: parameters in, the HTTP layer's result out (nothing after a 401), or the
+ * legacy road's own body (nothing when it sent the user to the login instead).
+ */
+export type ServiceCall = (params: never) => Promise<ApiResultLike | LegacyResultLike | undefined>;

@@ -1,4 +1,5 @@
 import { ActivityCard } from './ActivityCard';
 
 export { ActivityCard, type ActivityCardProps } from './ActivityCard';
+export { useEstateChangeReload } from './useEstateChangeReload';
 export default ActivityCard;

@@ -28,7 +28,8 @@ export interface ClearableInputRowProps {
   testID: string;
 }
 
-function ClearGlyph() {
+/** The clear button's mark: a grey disc with a white cross. */
+export function ClearGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={8} fill="#CCCCCC" />

@@ -18,7 +18,7 @@ import { Popup } from '../../components/modal/Popup';
 import { ChevronIcon } from '../../images/icons/ChevronIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { appToast } from '../../services/ToastHelper';
-import { savePicture } from './savePicture';
+import { savePicture } from '../../helpers/savePicture';
 
 export interface GalleryImage {
   source: { uri: string };

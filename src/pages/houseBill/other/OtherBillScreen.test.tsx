@@ -7,9 +7,10 @@ import { alipay } from '../../../platform/alipay/fake';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
 import { FLAT_ORDER, ok, sentTo, settle, showScreen, type ServerTable } from '../screenTestKit';
+import { refusal } from '../../../test/screenKit';
 import { confirmingPayments } from '../../../services/payment';
-import { OtherBillScreen } from './OtherBillScreen';
 import { refusalCode } from '../../../services/ApiTypes';
+import { OtherBillScreen } from './OtherBillScreen';
 
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
 vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
@@ -121,8 +122,7 @@ describe('monthly bills of the second system', () => {
     let refuse = false;
     const { sent } = await open({
       ...server(),
-      'POST /ovshjf/payment': () =>
-        refuse ? { code: refusalCode(422), msg: '上一笔支付结果确认中，请稍后刷新查看', result: {} } : ok(FLAT_ORDER),
+      'POST /ovshjf/payment': () => (refuse ? refusal('上一笔支付结果确认中，请稍后刷新查看') : ok(FLAT_ORDER)),
     });
     const user = userEvent.setup();
     const payMonth = async (year: number, monthNumber: number) => {

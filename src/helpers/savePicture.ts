@@ -1,4 +1,4 @@
-import { downloadLocalImage } from '../../helpers/commonUtil';
+import { downloadLocalImage } from './commonUtil';
 
 /**
  * Downloads the picture and saves the download to the album. It counts as saved only when the download
