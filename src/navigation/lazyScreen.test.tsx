@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { lazyScreen } from './lazyScreen';
+import { LAZY_LOADING_TEST_ID, lazyScreen } from './lazyScreen';
 import type { AnyScreenProps, ScreenProps } from './types';
 
 function Counter({ route }: ScreenProps) {
@@ -67,5 +67,21 @@ describe('lazyScreen', () => {
     render(<Screen {...props('retried')} />);
     expect(await screen.findByRole('button')).toHaveTextContent('retried: 0');
     expect(calls).toBe(2);
+  });
+
+  it('tells when the screen itself was first committed, not its loading fallback', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load);
+    let shown = false;
+    void Screen.whenShown().then(() => (shown = true));
+    render(<Screen {...props('waiting')} />);
+    await act(async () => {});
+    expect(screen.getByTestId(LAZY_LOADING_TEST_ID)).toBeInTheDocument();
+    expect(shown).toBe(false);
+
+    await module.arrive();
+    expect(await screen.findByRole('button')).toHaveTextContent('waiting: 0');
+    await act(async () => {});
+    expect(shown).toBe(true);
   });
 });
