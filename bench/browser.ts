@@ -62,3 +62,32 @@ export async function applyProfile(page: Page, profile: Profile): Promise<CDPSes
   }
   return cdp;
 }
+
+/**
+ * Follows the page's requests through the DevTools protocol (nothing runs in the page): `quiet` waits until none
+ * has been in flight for `forMs`.
+ */
+export function watchRequests(cdp: CDPSession) {
+  const inFlight = new Set<string>();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    // a CORS preflight is the browser's own and is not always reported as finished
+    if (event.request.method === 'OPTIONS' || event.request.url.startsWith('data:')) return;
+    inFlight.add(event.requestId);
+    lastChange = Date.now();
+  });
+  const settled = ({ requestId }: { requestId: string }) => {
+    if (inFlight.delete(requestId)) lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', settled);
+  cdp.on('Network.loadingFailed', settled);
+  return {
+    async quiet(forMs: number, timeoutMs = 30_000): Promise<void> {
+      const until = Date.now() + timeoutMs;
+      while (inFlight.size > 0 || Date.now() - lastChange < forMs) {
+        if (Date.now() > until) throw new Error(`the page's requests did not settle (${inFlight.size} in flight)`);
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    },
+  };
+}

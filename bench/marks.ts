@@ -7,6 +7,10 @@ export interface MarkSpec {
   marks: Record<string, string[]>;
   /** The call whose answer starts the login figure. */
   answerPath: string;
+  /** Note each press (pointer down) by the test id of what it pressed, for figures that start at a tap. */
+  taps?: boolean;
+  /** Marks looked for only once the element of this test id has been pressed (they cost nothing before). */
+  armedByTap?: Record<string, string>;
 }
 
 export interface PageMarks {
@@ -16,6 +20,8 @@ export interface PageMarks {
   inserted: Record<string, number>;
   /** When the login call's answer reached the page. */
   answer?: number;
+  /** When the last press inside each test id's element began (the input event's own time), where asked for. */
+  taps: Record<string, number>;
 }
 
 export interface ResourceEntry {
@@ -52,8 +58,18 @@ export async function installMarks(page: Page, spec: MarkSpec): Promise<void> {
   await page.addInitScript(`(() => {
     const wanted = ${JSON.stringify(spec.marks)};
     const answerPath = ${JSON.stringify(spec.answerPath)};
-    const marks = { painted: {}, inserted: {} };
+    const armedByTap = ${JSON.stringify(spec.armedByTap ?? {})};
+    const marks = { painted: {}, inserted: {}, taps: {} };
     window.__benchMarks = marks;
+    if (${JSON.stringify(spec.taps === true || spec.armedByTap !== undefined)}) {
+      addEventListener('pointerdown', (event) => {
+        // the press counts for every element with a test id that holds what was pressed
+        for (let node = event.target instanceof Element ? event.target : null; node; node = node.parentElement) {
+          const id = node.getAttribute('data-testid');
+          if (id) marks.taps[id] = event.timeStamp;
+        }
+      }, { capture: true, passive: true });
+    }
     // taken before the app's code runs, which may silence the console
     const tell = console.debug.bind(console);
     performance.setResourceTimingBufferSize(2000);
@@ -77,6 +93,10 @@ export async function installMarks(page: Page, spec: MarkSpec): Promise<void> {
       let open = 0;
       for (const [name, selectors] of Object.entries(wanted)) {
         if (marks.inserted[name] !== undefined) continue;
+        if (armedByTap[name] !== undefined && marks.taps[armedByTap[name]] === undefined) {
+          open += 1;
+          continue;
+        }
         if (selectors.every((selector) => document.querySelector(selector))) {
           marks.inserted[name] = performance.now();
           afterPaint(name);

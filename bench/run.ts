@@ -1,12 +1,13 @@
 // `npm run bench`: builds the app, a bare react-native-web app with the same libraries (the baseline) and the
 // paged-list page into bench-results/dist, serves them with the local API on ports of their own, measures them
 // in headless Chromium in two profiles, prints the table of results, saves it in bench-results/ and fails when
-// a budget is missed. Not part of `npm test`. BENCH_RUNS sets the paired runs per profile (21 unless set, at least 11).
+// a budget is missed. Not part of `npm test`. BENCH_RUNS sets the paired runs per profile (21 unless set; below 11
+// only for trying the bench out, as the report then says: the launch ratio is not steady with fewer).
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 
 import { startDevApi } from '../dev-api/server';
 import { launchBrowser, PROFILES, type Profile } from './browser';
@@ -15,12 +16,17 @@ import { buildFlatListPage, describeFlatList, measureFlatList, type FlatListFigu
 import { serveStatic } from './serveStatic';
 import { runApp, runBaseline, type StartupRun, type Target } from './startup';
 import { median, pairedRatios, type PairedRatio } from './stats';
+import { runTabs, TAB_VISITS, type TabVisit } from './tabs';
+import { measureWalk, type WalkFigures } from './walk';
 
 const root = join(import.meta.dirname, '..');
 const resultsDir = join(root, 'bench-results');
 // A single launch varies by a quarter either way on a shared machine; 21 pairs keep the median of the ratios
 // steady from one measurement to the next.
-const RUNS = Math.max(11, Math.floor(Number(process.env.BENCH_RUNS)) || 21);
+const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS)) || 21);
+const STEADY_RUNS = 11;
+// Each tab run is a login and four first visits; fewer runs than start-up pairs keep the bench's length in bounds.
+const TAB_RUNS = Math.max(3, Math.round(RUNS / 3));
 const KiB = 1024;
 
 const BUDGET = {
@@ -29,10 +35,15 @@ const BUDGET = {
   /** Our own work between the login answer and the tab screen, beyond the round trips. */
   loginOwnWorkMs: 100,
   lazyChunkBytes: 40 * KiB,
+  /** A tap on a tab not visited yet to its page painted, each tab's median. */
+  firstTabVisitMs: 100,
+  /** Heap growth over the walk's measured laps. */
+  walkHeapGrowth: 0.1,
 };
 
-async function buildInto(outDir: string, appRoot?: string): Promise<void> {
+async function buildInto(outDir: string, appRoot?: string, extra: InlineConfig = {}): Promise<void> {
   await build({
+    ...extra,
     configFile: join(root, 'vite.config.ts'),
     root: appRoot,
     logLevel: 'error',
@@ -45,6 +56,8 @@ interface ProfileResult {
   app: StartupRun[];
   baseline: StartupRun[];
   list: FlatListFigures;
+  /** Each run's first visits of the tabs. */
+  tabs: TabVisit[][];
 }
 
 async function measureProfile(
@@ -73,9 +86,15 @@ async function measureProfile(
     }
     process.stdout.write(run < 0 ? `  ${profile.name}: warm-up` : ` ${run + 1}`);
   }
+  process.stdout.write('; first tab visits');
+  const tabs: TabVisit[][] = [];
+  for (let run = 0; run < TAB_RUNS; run += 1) {
+    tabs.push(await runTabs(browser, targets.app, apiOrigin, profile));
+    process.stdout.write(` ${run + 1}`);
+  }
   process.stdout.write('; paged list\n');
   const list = await measureFlatList({ browser, pageUrl: targets.listUrl, apiUrl: apiOrigin, profile });
-  return { profile, app, baseline, list };
+  return { profile, app, baseline, list, tabs };
 }
 
 interface Figure {
@@ -188,13 +207,79 @@ function listTable(results: ProfileResult[]): string[] {
   ];
 }
 
+/** Each tab's first visit over the runs: median and max, and the scripts any of those taps had to fetch. */
+function tabFigures({ tabs }: ProfileResult) {
+  return TAB_VISITS.map(({ name, label }) => {
+    const visits = tabs.map((run) => run.find((visit) => visit.tab === name)!);
+    const times = visits.map((visit) => visit.ms);
+    return {
+      name,
+      label,
+      median: median(times),
+      max: Math.max(...times),
+      filesFetched: [...new Set(visits.flatMap((visit) => visit.filesFetched))],
+    };
+  });
+}
+
+function tabsTable(results: ProfileResult[]): string[] {
+  const perProfile = results.map(tabFigures);
+  const lines = [
+    `First visit of each tab: the press on the tab to its own page painted (the tab's screen drawn, no loading`,
+    `spinner in it), after the login, once the tab screen has settled; median / max of ${TAB_RUNS} runs`,
+    '',
+    ...table([
+      ['tab', ...results.map((result) => result.profile.name)],
+      ...TAB_VISITS.map(({ label }, index) => [
+        label,
+        ...perProfile.map((figures) => `${fixed(figures[index].median)} / ${fixed(figures[index].max)} ms`),
+      ]),
+    ]),
+  ];
+  const fetched = perProfile.flat().filter((figure) => figure.filesFetched.length > 0);
+  lines.push(
+    fetched.length === 0
+      ? '  no tap fetched any script: each screen was drawn from code fetched ahead'
+      : `  scripts fetched after a tap: ${fetched.map((figure) => `${figure.label}: ${figure.filesFetched.join(', ')}`).join('; ')}`,
+  );
+  return lines;
+}
+
+const MiB = 1024 * KiB;
+
+function walkTable(walk: WalkFigures): string[] {
+  const reading = (name: string, value: WalkFigures['start']) => [
+    name,
+    `${fixed(value.usedBytes / MiB, 2)} MiB`,
+    String(value.domNodes),
+    String(value.eventListeners),
+  ];
+  return [
+    `Walk: ${walk.screens} screens opened and left (browser back) ${walk.laps} times after a warm-up lap, plain profile,`,
+    'in the build with the test handle (production React); readings after a forced collection',
+    '',
+    ...table([
+      ['reading', 'JS heap in use', 'DOM nodes', 'event listeners'],
+      reading('before the warm-up lap', walk.beforeWarmUp),
+      reading('start (after the warm-up lap)', walk.start),
+      ...walk.afterLaps.map((value, index) =>
+        reading(index === walk.afterLaps.length - 1 ? `end (after lap ${index + 1})` : `after lap ${index + 1}`, value),
+      ),
+    ]),
+    `  heap in use: ${fixed(walk.growth * 100)} % more over the ${walk.laps} laps; laps took ${walk.lapSeconds.map((seconds) => `${fixed(seconds)} s`).join(', ')}`,
+    `  of it, the script's objects: ${fixed(walk.objectsAtStart.objectBytes / MiB, 2)} → ${fixed(walk.objectsAtEnd.objectBytes / MiB, 2)} MiB ` +
+      `(${fixed(walk.objectGrowth * 100, 2)} %), V8's compiled code: ${fixed(walk.objectsAtStart.compiledCodeBytes / MiB, 2)} → ` +
+      `${fixed(walk.objectsAtEnd.compiledCodeBytes / MiB, 2)} MiB (optimised as the laps repeat; no leak)`,
+  ];
+}
+
 interface Check {
   name: string;
   value: string;
   met: boolean;
 }
 
-function budgetChecks(results: ProfileResult[], largest: LazyChunk | undefined): Check[] {
+function budgetChecks(results: ProfileResult[], largest: LazyChunk | undefined, walk: WalkFigures): Check[] {
   const plain = results.find((result) => result.profile.name === 'plain');
   if (!plain) throw new Error('the plain profile did not run');
   const [initialJs, launch, login] = figuresOf(plain);
@@ -221,6 +306,25 @@ function budgetChecks(results: ProfileResult[], largest: LazyChunk | undefined):
       met: (largest?.gzipBytes ?? 0) <= BUDGET.lazyChunkBytes,
     },
   ];
+  for (const tab of tabFigures(plain)) {
+    checks.push({
+      name: `first visit of ${tab.label}: tap → its page painted ≤ ${BUDGET.firstTabVisitMs} ms`,
+      value: `${fixed(tab.median)} ms`,
+      met: tab.median <= BUDGET.firstTabVisitMs,
+    });
+  }
+  checks.push(
+    {
+      name: `walk: JS heap growth over ${walk.laps} laps of ${walk.screens} screens < ${BUDGET.walkHeapGrowth * 100} %`,
+      value: `${fixed(walk.growth * 100)} %`,
+      met: walk.growth < BUDGET.walkHeapGrowth,
+    },
+    {
+      name: `walk: growth of the script's objects (compiled code apart) < ${BUDGET.walkHeapGrowth * 100} %`,
+      value: `${fixed(walk.objectGrowth * 100, 2)} %`,
+      met: walk.objectGrowth < BUDGET.walkHeapGrowth,
+    },
+  );
   for (const result of results) {
     for (const check of result.list.checks) {
       checks.push({ name: `paged list (${result.profile.name}): ${check.name}`, value: check.value, met: check.met });
@@ -237,6 +341,7 @@ async function main() {
   const appDir = join(dist, 'app');
   const baselineDir = join(dist, 'baseline');
   const listDir = join(dist, 'flatList');
+  const walkDir = join(dist, 'walk');
   process.env.VITE_API_HOST = apiOrigin;
   process.env.VITE_H5_HOST = api.h5Url;
   // the shipped build, not the end-to-end one (unminified, development React)
@@ -245,12 +350,16 @@ async function main() {
   await buildInto(appDir);
   await buildInto(baselineDir, join(root, 'bench/baseline'));
   await buildFlatListPage(listDir);
+  // the shipped build with the end-to-end test handle, to open each screen of the walk by its route
+  await buildInto(walkDir, undefined, { define: { 'import.meta.env.VITE_E2E_HOOKS': JSON.stringify('1') } });
 
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
   const list = await serveStatic(listDir);
+  const walkApp = await serveStatic(walkDir);
   const browser = await launchBrowser();
   const results: ProfileResult[] = [];
+  let walk: WalkFigures;
   try {
     for (const profile of PROFILES) {
       results.push(
@@ -266,15 +375,20 @@ async function main() {
         ),
       );
     }
+    console.log('  plain: walk');
+    walk = await measureWalk(browser, { url: walkApp.url, distDir: walkDir }, apiOrigin, PROFILES[0]);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), baseline.close(), list.close(), api.close()]);
+    await Promise.all([app.close(), baseline.close(), list.close(), walkApp.close(), api.close()]);
   }
 
   const chunks = lazyChunks(appDir);
   const largest = chunks[0];
-  const checks = budgetChecks(results, largest);
+  const checks = budgetChecks(results, largest, walk);
   const lines = [
+    ...(RUNS < STEADY_RUNS
+      ? [`A trial run: ${RUNS} pairs a profile, fewer than the ${STEADY_RUNS} the launch ratio needs to be steady.`, '']
+      : []),
     ...startupTable(results),
     '',
     largest
@@ -282,6 +396,10 @@ async function main() {
         `(${fixed(largest.withImportsGzipBytes / KiB)} KiB with the chunks it needs beyond start-up)`
       : 'No lazily loaded chunks.',
     `Initial scripts of the app: ${results[0].app[0]?.initialScripts.join(', ')}`,
+    '',
+    ...tabsTable(results),
+    '',
+    ...walkTable(walk),
     '',
     ...listTable(results),
     '',
@@ -300,7 +418,7 @@ async function main() {
   await writeFile(join(resultsDir, 'latest.txt'), `${report}\n\n${details}\n`);
   await writeFile(
     join(resultsDir, 'latest.json'),
-    JSON.stringify({ runs: RUNS, results, chunks: chunks.slice(0, 10), checks }, null, 2),
+    JSON.stringify({ runs: RUNS, results, walk, chunks: chunks.slice(0, 10), checks }, null, 2),
   );
   console.log(`Saved in bench-results/latest.txt and bench-results/bench-${stamp}.txt`);
   process.exitCode = checks.every((check) => check.met) ? 0 : 1;

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { applyProfile, type Profile } from './browser';
 import { installMarks, measureRoundTrip, readMarks, readResources, type MarkSpec, type ResourceEntry } from './marks';
@@ -12,16 +12,17 @@ import { median, roundTripsOf, type Call } from './stats';
 
 const DEMO_OWNER = '13800000001';
 const DEMO_CODE = '123456';
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 /**
  * What ends the login figure, the same for both: the tab screen with its first tab's screen on it (the home
  * screen as it first draws, before its own loads answer: banners and notices are the home's, not the login's).
  */
+export const TAB_SCREEN_DRAWN = ['[data-testid="index-index-tab-bar"]', '[data-testid="home-index"]'];
 const APP_MARKS: MarkSpec = {
   marks: {
     launch: ['[data-testid="ad-index-skip"]'],
-    tabs: ['[data-testid="index-index-tab-bar"]', '[data-testid="home-index"]'],
+    tabs: TAB_SCREEN_DRAWN,
   },
   answerPath: '/community/users/code-login',
 };
@@ -149,6 +150,18 @@ async function finishRun(
   };
 }
 
+/** From the launch screen to the login's submit, as the demo owner (the login answer is still to come). */
+export async function logInAsOwner(page: Page): Promise<void> {
+  await page.getByTestId('ad-index-skip').click();
+  await page.getByTestId('privacy-modal-agree').click({ timeout: 30_000 });
+  await page.getByTestId('login-index-mobile').fill(DEMO_OWNER);
+  await page.getByTestId('login-index-send-code').click();
+  await page.getByText('验证码已发送').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-index-code').fill(DEMO_CODE);
+  await page.getByTestId('login-index-checked').click();
+  await page.getByTestId('login-index-submit').click();
+}
+
 export async function runApp(browser: Browser, app: Target, apiOrigin: string, profile: Profile): Promise<StartupRun> {
   await fetch(`${apiOrigin}/__dev/reset`, { method: 'POST' });
   const run = await startRun(browser, profile, APP_MARKS);
@@ -156,14 +169,7 @@ export async function runApp(browser: Browser, app: Target, apiOrigin: string, p
   try {
     await page.goto(app.url);
     const { painted } = await readMarks(page, ['launch']);
-    await page.getByTestId('ad-index-skip').click();
-    await page.getByTestId('privacy-modal-agree').click({ timeout: 30_000 });
-    await page.getByTestId('login-index-mobile').fill(DEMO_OWNER);
-    await page.getByTestId('login-index-send-code').click();
-    await page.getByText('验证码已发送').waitFor({ timeout: 30_000 });
-    await page.getByTestId('login-index-code').fill(DEMO_CODE);
-    await page.getByTestId('login-index-checked').click();
-    await page.getByTestId('login-index-submit').click();
+    await logInAsOwner(page);
     return await finishRun(run, app, apiOrigin, painted.launch);
   } finally {
     await context.close();

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { LAZY_LOADING_TEST_ID, lazyScreen, preloadScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { AnyScreenProps, ScreenProps } from './types';
 
@@ -80,5 +80,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<Screen {...props('ahead')} />);
     expect(screen.getByRole('button')).toHaveTextContent('ahead: 0');
+  });
+
+  it('tells when the screen itself was first committed, not its loading fallback', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load);
+    let shown = false;
+    void Screen.whenShown().then(() => (shown = true));
+    render(<Screen {...props('waiting')} />);
+    await act(async () => {});
+    expect(screen.getByTestId(LAZY_LOADING_TEST_ID)).toBeInTheDocument();
+    expect(shown).toBe(false);
+
+    await module.arrive();
+    expect(await screen.findByRole('button')).toHaveTextContent('waiting: 0');
+    await act(async () => {});
+    expect(shown).toBe(true);
   });
 });

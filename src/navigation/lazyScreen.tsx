@@ -1,10 +1,20 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AnyScreenProps, NavigationOptionsSpec, ScreenComponent, ScreenFunction } from './types';
 
 /** A registered screen whose code loads on first use; it takes any route's properties and hands them on. */
-export type LazyScreenComponent = ScreenFunction<AnyScreenProps> & { preload(): void };
+export type LazyScreenComponent = ScreenFunction<AnyScreenProps> & {
+  preload(): void;
+  /** Settles once the screen itself (not the loading fallback) has been committed somewhere for the first time. */
+  whenShown(): Promise<void>;
+};
+
+export const LAZY_LOADING_TEST_ID = 'navigation-lazy-loading';
+
+export function isLazyScreen(screen: object): screen is LazyScreenComponent {
+  return 'preload' in screen && 'whenShown' in screen;
+}
 
 const lazyScreens = new WeakSet<ScreenComponent>();
 
@@ -40,21 +50,41 @@ export function lazyScreen(
       return { default: Resolved };
     }));
   const Loaded = lazy(loadOnce);
+  let markShown!: () => void;
+  let shown = false;
+  const shownOnce = new Promise<void>((resolve) => (markShown = resolve));
+  // Inside the Suspense boundary beside the screen, so its effect runs only once the screen itself is committed.
+  function Shown() {
+    useEffect(() => {
+      shown = true;
+      markShown();
+    }, []);
+    return null;
+  }
   function LazyScreen(props: AnyScreenProps) {
     // Code that is already here renders at once: going through Suspense would hold its fallback on screen for
     // React's reveal throttle (about 300 ms) even though nothing is loading. The road is taken once per mount:
     // leaving Suspense when the code arrives would mount the screen afresh and lose what the user did there.
     const [Ready] = useState(() => Resolved);
-    if (Ready) return <Ready {...props} />;
+    const [tellShown] = useState(() => !shown);
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          {tellShown && <Shown />}
+        </>
+      );
+    }
     return (
       <Suspense
         fallback={
-          <View style={styles.loading}>
+          <View style={styles.loading} testID={LAZY_LOADING_TEST_ID}>
             <ActivityIndicator color="#999" />
           </View>
         }
       >
         <Loaded {...props} />
+        {tellShown && <Shown />}
       </Suspense>
     );
   }
@@ -66,6 +96,7 @@ export function lazyScreen(
         loading = undefined;
       });
     },
+    whenShown: () => shownOnce,
   });
   lazyScreens.add(screen);
   return screen;

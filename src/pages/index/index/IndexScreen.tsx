@@ -1,10 +1,9 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-
-import { whenIdle } from '../../../helpers/whenIdle';
-import { preloadScreen } from '../../../navigation/lazyScreen';
 
 import { rendered } from '../../../navigation/navConfig';
+import { usePrefetchOtherTabs } from '../../../navigation/prefetchTabs';
 import { routeRegistry } from '../../../navigation/routeRegistry';
 import { homeRoute } from '../../home/index/route';
 import { TabBar } from './TabBar';
@@ -17,24 +16,26 @@ homeRoute.preload();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+const tabScreens = TABS.map((tab) => routeRegistry[tab.screen]);
+
+// Each tab's screen in a box of its own, so a tab's page can be told apart from the others' (they stay mounted).
+const renderTabPage = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <View style={styles.page} testID={`index-index-page-${route.name.toLowerCase()}`}>
+    {children}
+  </View>
+);
+
 /**
  * The first screen of the main stack: the five main screens under the bottom bar. A tab's screen mounts the
  * first time the tab is shown and then stays, so switching tabs keeps each screen as the user left it.
  */
 export function IndexScreen() {
-  // once the tab screen has painted, the other tabs' code comes while the page is idle: a first tap on a tab
-  // draws that tab's screen, not the loading indicator
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const tab of TABS.slice(1)) preloadScreen(routeRegistry[tab.screen]);
-      }),
-    [],
-  );
+  usePrefetchOtherTabs(tabScreens);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={renderTabPage}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {TABS.map((tab) => (
@@ -48,3 +49,7 @@ export function IndexScreen() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
