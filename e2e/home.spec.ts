@@ -37,8 +37,11 @@ const tile = (page: Page, label: string) => services(page).getByText(label, { ex
 const h5Page = (page: Page): FrameLocator => page.frameLocator('[data-testid="ai-index-web-page"] iframe');
 
 async function back(page: Page) {
-  // the questionnaire cover draws its own header over its picture
-  const headerBack = page.getByTestId('navigation-header-back').or(page.getByTestId('ask-overdue-back'));
+  // the questionnaire cover and the topic page draw their own headers over their pictures
+  const headerBack = page
+    .getByTestId('navigation-header-back')
+    .or(page.getByTestId('ask-overdue-back'))
+    .or(page.getByTestId('microblog-topic-back'));
   await headerBack.filter({ visible: true }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Home');
 }
