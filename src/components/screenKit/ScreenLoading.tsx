@@ -1,6 +1,7 @@
 /**
  * The "正在加载" view a screen shows until its first answer arrives.
  *
+ *     <ScreenLoading text="加载中" size="large" background="#F5F5F5" />                  // a screen that says it otherwise
  *     if (!house) return <ScreenLoading testID="house-identity-edit-loading" />;            // grey, fills the screen
  *     <ScreenLoading size="large" fill={false} />                                          // inside a list's body
  *     <ScreenLoading tone="light" />                                                       // over a dark picture
@@ -19,14 +20,23 @@ export interface ScreenLoadingProps {
   fill?: boolean;
   /** The page colour behind a filling view; null draws nothing behind it. */
   background?: string | null;
+  /** What it says under the spinner; "正在加载" unless given. */
+  text?: string;
 }
 
-export function ScreenLoading({ testID, size = 'small', tone = 'grey', fill = true, background }: ScreenLoadingProps) {
+export function ScreenLoading({
+  testID,
+  size = 'small',
+  tone = 'grey',
+  fill = true,
+  background,
+  text = '正在加载',
+}: ScreenLoadingProps) {
   const light = tone !== 'grey';
   const indicator = (
     <>
       <ActivityIndicator size={size} color={light ? '#fff' : '#999'} />
-      <Text style={[styles.text, light && styles.lightText]}>正在加载</Text>
+      <Text style={[styles.text, light && styles.lightText]}>{text}</Text>
     </>
   );
   const page =

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { networkConnect } from '../../../components/network';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import type { HouseRecord } from '../../../models/house';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { repairActions } from '../../../models/repair';
@@ -8,7 +9,6 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenLoad } from '../../../store/useScreenLoad';
-import { RepairLoading } from '../components/RepairLoading';
 import { repairNavigationOptions } from '../navigationOptions';
 import { RepairAddForm } from './RepairAddForm';
 import { formProblem, repairRequest, type RepairFormState } from './repairRequest';
@@ -57,7 +57,8 @@ function RepairAdd({ navigation }: ScreenProps) {
   };
 
   // the form takes the house and the contact once, when it is built after the days have loaded
-  if (days.loading && !days.answered) return <RepairLoading testID="repair-add-loading" />;
+  if (days.loading && !days.answered)
+    return <ScreenLoading testID="repair-add-loading" text="加载中" size="large" background="#F5F5F5" />;
   return (
     <RepairAddForm
       dateList={listOf(days.data?.service_datetime)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { networkConnect } from '../../../components/network';
+import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 import { routeCallback } from '../../../components/screenKit/routeParams';
 import { recordId } from '../../../services/recordId';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
@@ -10,7 +11,6 @@ import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
 import { useScreenLoad } from '../../../store/useScreenLoad';
 import { orderMissing } from '../components/OrderRefusal';
-import { RepairLoading } from '../components/RepairLoading';
 import { repairNavigationOptions } from '../navigationOptions';
 import { EvaluateView, ratingsOf, type Ratings } from './EvaluateView';
 
@@ -31,7 +31,8 @@ function RepairEvaluate({ navigation, route }: ScreenProps<'repair/evaluate'>) {
     onRefusal: (refusal) => appToast.info(refusal.msg),
   });
 
-  if (info.loading) return <RepairLoading testID="repair-evaluate-loading" />;
+  if (info.loading)
+    return <ScreenLoading testID="repair-evaluate-loading" text="加载中" size="large" background="#F5F5F5" />;
   if (info.data === undefined) return orderMissing(info) ?? null;
   const ratings: Ratings = { ...ratingsOf(info.data), ...tapped };
 
