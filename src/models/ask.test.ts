@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import { sessionKitForFile } from './sessionTestKit';
+import { wireOf } from './wireTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -13,18 +14,6 @@ async function ownerInEstate1() {
   await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
   await kit.Storage.set('currentCommunity', { id: 1, name: '阳光花园' });
   return kit.newStore();
-}
-
-const urlOf = (input: RequestInfo | URL) =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
-function sent() {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  return () =>
-    fetch.mock.calls.map(([input, init]) => {
-      const [address, query = ''] = urlOf(input).split('?');
-      return { method: init?.method, path: new URL(address).pathname, query, body: init?.body };
-    });
 }
 
 describe('questionnaire calls', () => {
@@ -42,7 +31,7 @@ describe('questionnaire calls', () => {
     ],
   ] as const)('%s sends %j as %s %s', async (name, payload, method, path, query, body) => {
     const { store } = await ownerInEstate1();
-    const requests = sent();
+    const requests = wireOf();
     const create = kit.actions.ask[name] as (payload: unknown) => Parameters<typeof store.dispatch>[0];
     await store.dispatch(create(payload));
     expect(requests()).toEqual([{ method, path, query, body }]);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DemoMobile } from '../../dev-api/demo';
 import { sessionKitForFile } from './sessionTestKit';
+import { wireOf } from './wireTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -15,18 +16,6 @@ async function ownerAtHome() {
   const housing_id = kit.api.store.userByMobile(DemoMobile.approvedOwner)?.extends.last_housing_id;
   await kit.Storage.set('currentHouse', { housing_id, audit_type: 4 });
   return kit.newStore();
-}
-
-const urlOf = (input: RequestInfo | URL) =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
-function sent() {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  return () =>
-    fetch.mock.calls.map(([input, init]) => {
-      const [address, query = ''] = urlOf(input).split('?');
-      return { method: init?.method, path: new URL(address).pathname, query, body: init?.body };
-    });
 }
 
 describe('invoice calls', () => {
@@ -62,7 +51,7 @@ describe('invoice calls', () => {
     ['openinfo', undefined, 'GET', '/v1/invoice/openinfo', '', undefined],
   ] as const)('%s sends %j as %s %s', async (name, payload, method, path, query, body) => {
     const { store } = await ownerAtHome();
-    const requests = sent();
+    const requests = wireOf();
     const create = kit.actions.invoice[name] as (payload: unknown) => Parameters<typeof store.dispatch>[0];
     await store.dispatch(create(payload));
     expect(requests()).toEqual([{ method, path, query, body }]);

@@ -4,6 +4,7 @@ import { DemoMobile } from '../../dev-api/demo';
 import { type ApiResult, refusalCode } from '../services/ApiTypes';
 import type { CarBillRecord, CarRecord } from './mycar';
 import { sessionKitForFile, type SessionKit } from './sessionTestKit';
+import { wireOf } from './wireTestKit';
 import { acceptedResult } from '../test/accepted';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
@@ -15,19 +16,6 @@ const kit = sessionKitForFile();
 async function sessionOf(mobile: string) {
   await kit.Storage.set('userToken', await kit.tokenOf(mobile));
   return kit.newStore();
-}
-
-const urlOf = (input: RequestInfo | URL) =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
-/** The requests the app sent, as method, address and query or body. */
-function sent() {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  return () =>
-    fetch.mock.calls.map(([input, init]) => {
-      const [address, query = ''] = urlOf(input).split('?');
-      return { method: init?.method, path: new URL(address).pathname, query, body: init?.body };
-    });
 }
 
 describe('car calls', () => {
@@ -53,7 +41,7 @@ describe('car calls', () => {
     ['add', { car_no: '青A12345' }, 'POST', '/v1/ltjf/cars', '', '{"car_no":"青A12345"}'],
   ] as const)('%s sends %j as %s %s', async (name, payload, method, path, query, body) => {
     const { store } = await sessionOf(DemoMobile.approvedOwner);
-    const requests = sent();
+    const requests = wireOf();
     const create = kit.actions.mycar[name] as (payload: unknown) => Parameters<typeof store.dispatch>[0];
     await store.dispatch(create(payload));
     expect(requests()).toEqual([{ method, path, query, body }]);
@@ -63,7 +51,7 @@ describe('car calls', () => {
     'sends nothing for the car id %j and hands the refusal to the caller',
     async (car) => {
       const { store, state } = await sessionOf(DemoMobile.approvedOwner);
-      const requests = sent();
+      const requests = wireOf();
       const callback = vi.fn();
       await store.dispatch(kit.actions.mycar.del({ car: car as number }, callback));
       expect(requests()).toEqual([]);

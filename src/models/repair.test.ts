@@ -4,6 +4,7 @@ import { DemoMobile } from '../../dev-api/demo';
 import type { ApiAccepted } from '../services/ApiTypes';
 import type { RepairOrderRecord, RepairOrderRequest } from './repair';
 import { sessionKitForFile } from './sessionTestKit';
+import { wireOf } from './wireTestKit';
 
 vi.mock('../platform/toast', () => import('../platform/toast/fake'));
 vi.mock('../platform/alert', () => import('../platform/alert/fake'));
@@ -19,19 +20,6 @@ async function ownerSession() {
   const house = session.state().house.list.find((row) => row.community.name === '阳光花园')!;
   await kit.Storage.set('currentHouse', house);
   return { ...session, house };
-}
-
-const urlOf = (input: RequestInfo | URL) =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
-/** The requests the app sent, as method, path and query or body. */
-function sent() {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  return () =>
-    fetch.mock.calls.map(([input, init]) => {
-      const [address, query = ''] = urlOf(input).split('?');
-      return { method: init?.method, path: new URL(address).pathname, query, body: init?.body };
-    });
 }
 
 describe('repair calls', () => {
@@ -90,7 +78,7 @@ describe('repair calls', () => {
     ],
   ] as const)('%s sends %j as %s %s', async (name, payload, method, path, query, body) => {
     const { store } = await ownerSession();
-    const requests = sent();
+    const requests = wireOf();
     const create = kit.actions.repair[name] as (payload: unknown) => Parameters<typeof store.dispatch>[0];
     await store.dispatch(create(payload));
     expect(requests()).toEqual([{ method, path, query, body }]);
@@ -98,7 +86,7 @@ describe('repair calls', () => {
 
   it.each([0, -3, 1.5, '9011/../1', '', undefined])('sends nothing for the order id %j', async (id) => {
     const { store } = await ownerSession();
-    const requests = sent();
+    const requests = wireOf();
     const callback = vi.fn();
     await store.dispatch(kit.actions.repair.urgent({ id: id as number }, callback));
     expect(requests()).toEqual([]);
