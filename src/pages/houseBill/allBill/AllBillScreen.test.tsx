@@ -2,11 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ok, sentTo, settle, showScreen } from '../screenTestKit';
+import { demoHouse, fakeServer, ok, renderScreen, settle, type ServerTable } from '../../../test/screenKit';
 import { AllBillScreen } from './AllBillScreen';
 import { orderRows } from './BillOrderList';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 
 // jsdom lays nothing out: the window gets a phone's width before the theme reads it, so the tab view knows
 // its pages' width and draws the neighbour of the shown tab
@@ -30,13 +28,15 @@ const order = (id: number, extra: Record<string, unknown> = {}) => ({
 
 afterEach(() => vi.restoreAllMocks());
 
+const open = (table: ServerTable) =>
+  renderScreen(AllBillScreen, { route: 'houseBill/allBill', house: demoHouse, server: fakeServer(table) });
+
 describe('bill list', () => {
   it('loads the shown tab with its neighbour, the third when first shown, and nothing on switching back', async () => {
-    const { sent } = await showScreen(AllBillScreen, {
-      route: 'houseBill/allBill',
-      server: { 'GET /living-expenses/list': (params) => ok({ list: [order(Number(params.page))], total_number: 1 }) },
+    const { server } = await open({
+      'GET /living-expenses/list': (params) => ok({ list: [order(Number(params.page))], total_number: 1 }),
     });
-    expect(sentTo(sent, 'GET /living-expenses/list')).toEqual([
+    expect(server.to('GET /living-expenses/list')).toEqual([
       { page: 1, per_page: 10 },
       { page: 1, per_page: 10, type: 'payed' },
     ]);
@@ -45,7 +45,7 @@ describe('bill list', () => {
     await settle();
     await user.click(screen.getByRole('tab', { name: '全部' }));
     await settle();
-    expect(sentTo(sent, 'GET /living-expenses/list').map((query) => query.type ?? 'all')).toEqual([
+    expect(server.to('GET /living-expenses/list').map((query) => query.type ?? 'all')).toEqual([
       'all',
       'payed',
       'last',
@@ -53,10 +53,7 @@ describe('bill list', () => {
   });
 
   it('shows "您还没有账单" for a tab without orders', async () => {
-    await showScreen(AllBillScreen, {
-      route: 'houseBill/allBill',
-      server: { 'GET /living-expenses/list': () => ok({ list: [], total_number: 0 }) },
-    });
+    await open({ 'GET /living-expenses/list': ok({ list: [], total_number: 0 }) });
     expect(screen.getAllByText('您还没有账单').length).toBeGreaterThan(0);
   });
 
@@ -91,10 +88,7 @@ describe('bill list', () => {
     [3, '作废'],
     [4, ''],
   ])('an order of state %d reads %j', async (state, text) => {
-    await showScreen(AllBillScreen, {
-      route: 'houseBill/allBill',
-      server: { 'GET /living-expenses/list': () => ok({ list: [order(9, { order_status: state })], total_number: 1 }) },
-    });
+    await open({ 'GET /living-expenses/list': ok({ list: [order(9, { order_status: state })], total_number: 1 }) });
     const card = screen.getAllByTestId('house-bill-all-bill-all-order-9')[0];
     expect(card.textContent).toBe(`账单编号：ZD9${text}缴费项目：物业费缴费周期：2026-10-01-2026-10-31缴费金额：50.00`);
   });

@@ -2,23 +2,21 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { ok, sentTo, showScreen } from '../screenTestKit';
+import { demoHouse, fakeServer, ok, renderScreen } from '../../../test/screenKit';
 import { BillOverviewScreen } from './BillOverviewScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 
 afterEach(() => vi.restoreAllMocks());
 
 const open = () =>
-  showScreen(BillOverviewScreen, {
+  renderScreen(BillOverviewScreen, {
     route: 'houseBill/bill',
-    server: { 'GET /living-expenses/': () => ok({ list: [], price_count: {} }) },
-    opens: ['houseBill/allBill', 'houseBill/rechargeType'],
+    house: demoHouse,
+    server: fakeServer({ 'GET /living-expenses/': ok({ list: [], price_count: {} }) }),
   });
 
 it('loads the current bill once, with an empty query, and shows its sample', async () => {
-  const { sent } = await open();
-  expect(sentTo(sent, 'GET /living-expenses/')).toEqual([{}]);
+  const { server } = await open();
+  expect(server.to('GET /living-expenses/')).toEqual([{}]);
   expect(screen.getByText('888.99')).toBeInTheDocument();
   expect(screen.getByTestId('house-bill-bill-pay-bar-amount')).toHaveTextContent('¥0');
 });
@@ -27,9 +25,9 @@ it.each([
   ['全部账单', 'houseBill/allBill'],
   ['预缴充值', 'houseBill/rechargeType'],
 ])('"%s" opens %s', async (link, route) => {
-  const { navigation } = await open();
+  const { current } = await open();
   await userEvent.setup().click(screen.getByText(link));
-  expect(navigation.current?.getCurrentRoute()?.name).toBe(route);
+  expect(current().name).toBe(route);
 });
 
 it('folds and unfolds the sample month from either half of its head', async () => {

@@ -5,14 +5,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alipay } from '../../../platform/alipay/fake';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
-import { ok, sentTo, settle, showScreen, WRAPPED_ORDER, type ServerTable } from '../screenTestKit';
+import type { ApiResult } from '../../../services/ApiTypes';
+import { WRAPPED_ORDER } from '../../../test/billFixtures';
+import {
+  demoHouse,
+  fakeServer,
+  ok,
+  refusal,
+  renderScreen,
+  settle,
+  type Reply,
+  type ServerTable,
+} from '../../../test/screenKit';
 import { LivingBillsScreen } from './LivingBillsScreen';
-import { refusalCode } from '../../../services/ApiTypes';
-
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
-vi.mock('../../../platform/alipay', () => import('../../../platform/alipay/fake'));
 
 const order = (id: number, price: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -41,12 +46,12 @@ const twoGroups = billAnswer(
   200.3,
 );
 
-function server(bills = twoGroups, pay: ServerTable[string] = () => ok(WRAPPED_ORDER)): ServerTable {
-  return { 'GET /living-expenses/': () => bills, 'POST /living-expenses/order/pay': pay };
+function table(bills: Reply = twoGroups, pay: Reply = ok(WRAPPED_ORDER)): ServerTable {
+  return { 'GET /living-expenses/': bills, 'POST /living-expenses/order/pay': pay };
 }
 
-const open = (route = 'houseBill/index', table = server()) =>
-  showScreen(LivingBillsScreen, { route, server: table, opens: ['houseBill/paySuccess', 'houseBill/allBill'] });
+const open = (route = 'houseBill/index', given = table()) =>
+  renderScreen(LivingBillsScreen, { route, house: demoHouse, server: fakeServer(given) });
 
 const payButtons = () => ({
   bar: screen.getByTestId('house-bill-index-pay-bar-submit'),
@@ -65,9 +70,9 @@ describe('living bills screen', () => {
     ['houseBill/index', '生活缴费', 1],
     ['houseBill/yujiao', '预缴账单', 2],
   ])('%s is titled %s and lists its kind of unpaid bills, one page of twenty', async (route, title, orderType) => {
-    const { sent } = await open(route);
+    const { server } = await open(route);
     expect(screen.getByTestId('house-bill-index-header-title')).toHaveTextContent(title);
-    expect(sentTo(sent, 'GET /living-expenses/')).toEqual([
+    expect(server.to('GET /living-expenses/')).toEqual([
       { page: 1, per_page: 20, type: 'last', order_type: orderType },
     ]);
   });
@@ -90,7 +95,7 @@ describe('living bills screen', () => {
   it('pays every listed order once per press, and opens the result only after WeChat confirmed', async () => {
     let confirm: () => void = () => {};
     vi.spyOn(wechat, 'pay').mockImplementation(() => new Promise<void>((resolve) => (confirm = resolve)));
-    const { sent, navigation } = await open();
+    const { server, current, back } = await open();
     const user = userEvent.setup();
     await user.click(payButtons().bar);
     expect(screen.getByTestId('kit-paymodal-amount')).toHaveTextContent('¥200.3');
@@ -99,49 +104,41 @@ describe('living bills screen', () => {
     await settle();
     // WeChat is still open: the flag of the order request is down, the press guard is not
     await user.click(payButtons().sheet());
-    expect(sentTo(sent, 'POST /living-expenses/order/pay')).toEqual([
-      { order_ids: [11, 12, 13], payment_way: 'wechat' },
-    ]);
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/index');
+    expect(server.to('POST /living-expenses/order/pay')).toEqual([{ order_ids: [11, 12, 13], payment_way: 'wechat' }]);
+    expect(current().name).toBe('houseBill/index');
     await act(async () => {
       confirm();
       await Promise.resolve();
     });
     await settle();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/paySuccess');
+    expect(current().name).toBe('houseBill/paySuccess');
     // the list loads again after the payment, then once more on coming back
-    expect(sentTo(sent, 'GET /living-expenses/')).toHaveLength(2);
-    await user.click(screen.getByTestId('stand-in-houseBill/paySuccess'));
-    await settle();
-    expect(sentTo(sent, 'GET /living-expenses/')).toHaveLength(3);
+    expect(server.to('GET /living-expenses/')).toHaveLength(2);
+    await back();
+    expect(server.to('GET /living-expenses/')).toHaveLength(3);
   });
 
   it('with no bills shows the empty bill, ¥0, and still opens the sheet, sending no orders', async () => {
-    const { sent } = await open(
-      'houseBill/index',
-      server(billAnswer([], 0), () => ({ code: refusalCode(1), msg: '请选择要缴纳的账单', result: {} })),
-    );
+    const { server } = await open('houseBill/index', table(billAnswer([], 0), refusal('请选择要缴纳的账单', 1)));
     expect(screen.getByText('账单暂未生成')).toBeInTheDocument();
     expect(screen.getByTestId('house-bill-index-pay-bar-amount')).toHaveTextContent('¥0');
     const user = userEvent.setup();
     await user.click(payButtons().bar);
     await user.click(payButtons().sheet());
     await settle();
-    expect(sentTo(sent, 'POST /living-expenses/order/pay')).toEqual([{ order_ids: [], payment_way: 'wechat' }]);
+    expect(server.to('POST /living-expenses/order/pay')).toEqual([{ order_ids: [], payment_way: 'wechat' }]);
     expect(toast.calls.at(-1)).toEqual({ kind: 'fail', title: '请选择要缴纳的账单' });
     expect(screen.getByTestId('kit-paymodal')).toBeInTheDocument();
   });
 
   it('keeps the groups and totals shown when a reload is refused', async () => {
-    let answer = twoGroups;
-    const table = server();
-    table['GET /living-expenses/'] = () => answer;
-    const { navigation } = await open('houseBill/index', table);
-    answer = { code: refusalCode(500), msg: '服务器错误', result: {} };
-    act(() => navigation.current?.navigate('houseBill/allBill'));
-    await settle();
-    act(() => navigation.current?.goBack());
-    await settle();
+    let answer: ApiResult = twoGroups;
+    const { focus } = await open(
+      'houseBill/index',
+      table(() => answer),
+    );
+    answer = refusal('服务器错误', 500);
+    await focus();
     expect(screen.getByTestId('house-bill-group-11-12-total')).toHaveTextContent('¥0.3');
     expect(screen.getByTestId('house-bill-index-pay-bar-amount')).toHaveTextContent('¥200.3');
   });

@@ -4,14 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
-import { ok, sentTo, settle, showScreen, WRAPPED_ORDER, type ServerTable } from '../screenTestKit';
+import type { ApiResult } from '../../../services/ApiTypes';
+import { WRAPPED_ORDER } from '../../../test/billFixtures';
+import { demoHouse, fakeServer, ok, refusal, renderScreen, settle, type ServerTable } from '../../../test/screenKit';
 import { MonthBillScreen } from './MonthBillScreen';
-import { refusalCode } from '../../../services/ApiTypes';
-
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
-vi.mock('../../../platform/alipay', () => import('../../../platform/alipay/fake'));
 
 const order = (id: number, price: number, status = 1, pay_price = 0) => ({
   id,
@@ -42,12 +38,12 @@ const mixedMonth = monthAnswer(
   63.59,
 );
 
-function server(month = mixedMonth): ServerTable {
-  return { 'GET /living-expenses/': () => month, 'POST /living-expenses/order/pay': () => ok(WRAPPED_ORDER) };
+function table(month: ApiResult = mixedMonth): ServerTable {
+  return { 'GET /living-expenses/': month, 'POST /living-expenses/order/pay': ok(WRAPPED_ORDER) };
 }
 
-const open = (params: Record<string, unknown> = { year: 2019, month: 8 }, table = server()) =>
-  showScreen(MonthBillScreen, { route: 'houseBill/monthBill', params, server: table, opens: ['houseBill/paySuccess'] });
+const open = (params: Record<string, unknown> = { year: 2019, month: 8 }, given = table()) =>
+  renderScreen(MonthBillScreen, { route: 'houseBill/monthBill', params, house: demoHouse, server: fakeServer(given) });
 
 const check = (no: string) => screen.getByTestId(`house-bill-month-bill-check-${no}`);
 const barAmount = () => screen.getByTestId('house-bill-month-bill-pay-bar-amount');
@@ -60,8 +56,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('month bill', () => {
   it('asks for the month as year-month without a leading zero, and shows its figures', async () => {
-    const { sent } = await open();
-    expect(sentTo(sent, 'GET /living-expenses/')).toEqual([{ month: '2019-8' }]);
+    const { server } = await open();
+    expect(server.to('GET /living-expenses/')).toEqual([{ month: '2019-8' }]);
     expect(screen.getByText('本月账单未缴清')).toBeInTheDocument();
     expect(screen.getByText('¥106.09')).toBeInTheDocument();
     expect(screen.getByText('¥42.5')).toBeInTheDocument();
@@ -71,7 +67,7 @@ describe('month bill', () => {
   it('totals exactly what the ticked groups still owe, and pays their unpaid orders in the order ticked', async () => {
     let confirm: () => void = () => {};
     vi.spyOn(wechat, 'pay').mockImplementation(() => new Promise<void>((resolve) => (confirm = resolve)));
-    const { sent, navigation } = await open();
+    const { server, current } = await open();
     const user = userEvent.setup();
     await user.click(check('13'));
     await user.click(check('11-12'));
@@ -88,7 +84,7 @@ describe('month bill', () => {
     await settle();
     // WeChat is still open: a second press must not create a second order
     await user.click(screen.getByTestId('kit-paymodal-submit'));
-    expect(sentTo(sent, 'POST /living-expenses/order/pay')).toEqual([
+    expect(server.to('POST /living-expenses/order/pay')).toEqual([
       { order_ids: ['13', '16', '11', '12'], payment_way: 'wechat' },
     ]);
     await act(async () => {
@@ -96,9 +92,9 @@ describe('month bill', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/paySuccess');
+    expect(current().name).toBe('houseBill/paySuccess');
     // the month loads again and nothing is ticked any more
-    expect(sentTo(sent, 'GET /living-expenses/')).toHaveLength(2);
+    expect(server.to('GET /living-expenses/')).toHaveLength(2);
     expect(barAmount()).toHaveTextContent(/^¥0$/);
   });
 
@@ -126,14 +122,14 @@ describe('month bill', () => {
       true,
     ],
   ])('%s: no pay bar; marks only while something is owed', async (_, answer, title, marks) => {
-    await open(undefined, server(answer));
+    await open(undefined, table(answer));
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByTestId('house-bill-month-bill-pay-bar')).not.toBeInTheDocument();
     expect(screen.queryByTestId('house-bill-month-bill-check-11') !== null).toBe(marks);
   });
 
   it('a refused month shows its message and keeps the figures at 0', async () => {
-    await open(undefined, server({ code: refusalCode(1), msg: '月份不正确', result: {} }));
+    await open(undefined, table(refusal('月份不正确', 1)));
     expect(toast.calls).toEqual([{ kind: 'fail', title: '月份不正确' }]);
     expect(screen.getAllByText('¥0')).toHaveLength(2);
   });

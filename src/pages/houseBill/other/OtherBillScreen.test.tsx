@@ -6,17 +6,19 @@ import { alert } from '../../../platform/alert/fake';
 import { alipay } from '../../../platform/alipay/fake';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
-import { FLAT_ORDER, ok, sentTo, settle, showScreen, type ServerTable } from '../screenTestKit';
-import { refusal } from '../../../test/screenKit';
 import { confirmingPayments } from '../../../services/payment';
-import { refusalCode } from '../../../services/ApiTypes';
+import { FLAT_ORDER } from '../../../test/billFixtures';
+import {
+  demoHouse,
+  fakeServer,
+  ok,
+  refusal,
+  renderScreen,
+  settle,
+  type Reply,
+  type ServerTable,
+} from '../../../test/screenKit';
 import { OtherBillScreen } from './OtherBillScreen';
-
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
-vi.mock('../../../platform/alipay', () => import('../../../platform/alipay/fake'));
 
 const month = (year: number, monthNumber: number, total: number) => ({
   year,
@@ -28,16 +30,12 @@ const month = (year: number, monthNumber: number, total: number) => ({
 // oldest first, as the server lists them, across the year end
 const details = [month(2026, 11, 0.1), month(2026, 12, 0.2), month(2027, 1, 0.57), month(2027, 2, 0.02)];
 
-function server(months: ServerTable[string] = () => ok({ details })): ServerTable {
-  return { 'GET /ovshjf/orders': months, 'POST /ovshjf/payment': () => ok(FLAT_ORDER) };
+function table(months: Reply = ok({ details })): ServerTable {
+  return { 'GET /ovshjf/orders': months, 'POST /ovshjf/payment': ok(FLAT_ORDER) };
 }
 
-const open = (table = server()) =>
-  showScreen(OtherBillScreen, {
-    route: 'houseBill/other',
-    server: table,
-    opens: ['houseBill/paySuccess', 'houseBill/record'],
-  });
+const open = (given = table()) =>
+  renderScreen(OtherBillScreen, { route: 'houseBill/other', house: demoHouse, server: fakeServer(given) });
 
 const check = (year: number, monthNumber: number) =>
   screen.getByTestId(`house-bill-other-month-${year}-${monthNumber}-check`);
@@ -59,7 +57,7 @@ describe('monthly bills of the second system', () => {
   it('ticks a run across the year end, totals it exactly and pays it by naming its newest month', async () => {
     let confirm: () => void = () => {};
     vi.spyOn(wechat, 'pay').mockImplementation(() => new Promise<void>((resolve) => (confirm = resolve)));
-    const { sent, navigation } = await open();
+    const { server, current } = await open();
     expect(titles()).toEqual(['2026年11月待缴账单', '2026年12月待缴账单', '2027年1月待缴账单', '2027年2月待缴账单']);
     const user = userEvent.setup();
     await user.click(check(2027, 1));
@@ -78,32 +76,29 @@ describe('monthly bills of the second system', () => {
     await settle();
     // WeChat is still open: a second press must not create a second order
     await user.click(screen.getByTestId('kit-paymodal-submit'));
-    expect(sentTo(sent, 'POST /ovshjf/payment')).toEqual([{ month: '20271', payment_way: 'wechat' }]);
+    expect(server.to('POST /ovshjf/payment')).toEqual([{ month: '20271', payment_way: 'wechat' }]);
     await act(async () => {
       confirm();
       await Promise.resolve();
     });
     await settle();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/paySuccess');
+    expect(current().name).toBe('houseBill/paySuccess');
     expect(barAmount()).toHaveTextContent(/^¥0$/);
   });
 
   it('keeps the ticks and the total across a reload on regaining focus', async () => {
-    const { sent, navigation } = await open();
+    const { server, focus } = await open();
     const user = userEvent.setup();
     await user.click(check(2026, 12));
-    act(() => navigation.current?.navigate('houseBill/record'));
-    await settle();
-    act(() => navigation.current?.goBack());
-    await settle();
-    expect(sentTo(sent, 'GET /ovshjf/orders').length).toBeGreaterThanOrEqual(2);
+    await focus();
+    expect(server.to('GET /ovshjf/orders').length).toBeGreaterThanOrEqual(2);
     expect([isChecked(2026, 11), isChecked(2026, 12), isChecked(2027, 1)]).toEqual([true, true, false]);
     expect(barAmount()).toHaveTextContent(/^¥0\.3$/);
   });
 
   it('an Alipay payment still being confirmed closes the sheet, says so, and opens no result', async () => {
     alipay.payAnswer = { resultStatus: '8000' };
-    const { navigation } = await open();
+    const { current } = await open();
     const user = userEvent.setup();
     await user.click(check(2026, 11));
     await user.click(screen.getByTestId('house-bill-other-pay-bar-submit'));
@@ -112,7 +107,7 @@ describe('monthly bills of the second system', () => {
     await settle();
     expect(alipay.calls).toEqual(['out_trade_no=wx0001']);
     expect(toast.calls.at(-1)).toEqual({ kind: 'info', title: '支付结果确认中，请稍后刷新查看' });
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('houseBill/other');
+    expect(current().name).toBe('houseBill/other');
     await settle();
     expect(screen.queryByText('确认付款')).not.toBeInTheDocument();
   });
@@ -120,8 +115,8 @@ describe('monthly bills of the second system', () => {
   it('after a payment left being confirmed, reloads and clears the choice, and asks before paying those months again', async () => {
     alipay.payAnswer = { resultStatus: '8000' };
     let refuse = false;
-    const { sent } = await open({
-      ...server(),
+    const { server } = await open({
+      ...table(),
       'POST /ovshjf/payment': () => (refuse ? refusal('上一笔支付结果确认中，请稍后刷新查看') : ok(FLAT_ORDER)),
     });
     const user = userEvent.setup();
@@ -136,7 +131,7 @@ describe('monthly bills of the second system', () => {
     await user.click(screen.getByText('支付宝'));
     await user.click(screen.getByTestId('kit-paymodal-submit'));
     await settle();
-    expect(sentTo(sent, 'GET /ovshjf/orders')).toHaveLength(2);
+    expect(server.to('GET /ovshjf/orders')).toHaveLength(2);
     expect([isChecked(2026, 11), isChecked(2026, 12)]).toEqual([false, false]);
     expect(barAmount()).toHaveTextContent(/^¥0$/);
 
@@ -145,14 +140,14 @@ describe('monthly bills of the second system', () => {
     expect(alert.calls.map((call) => call.message)).toEqual(['上一笔支付结果确认中，仍要再次支付吗？']);
     alert.press('取消');
     await settle();
-    expect(sentTo(sent, 'POST /ovshjf/payment')).toHaveLength(1);
+    expect(server.to('POST /ovshjf/payment')).toHaveLength(1);
 
     refuse = true;
     await user.click(screen.getByTestId('kit-paymodal-submit'));
     await settle();
     alert.press('继续支付');
     await settle();
-    expect(sentTo(sent, 'POST /ovshjf/payment').at(-1)).toMatchObject({ month: '202611' });
+    expect(server.to('POST /ovshjf/payment').at(-1)).toMatchObject({ month: '202611' });
     expect(toast.calls.at(-1)).toEqual({ kind: 'fail', title: '上一笔支付结果确认中，请稍后刷新查看' });
   });
 
@@ -162,15 +157,12 @@ describe('monthly bills of the second system', () => {
     ['every ticked month paid', [3], [], /^¥0$/],
   ])('after a reload with %s, the total is what the ticked months owe now', async (_, left, ticked, amount) => {
     let rows = details;
-    const { navigation } = await open(server(() => ok({ details: rows })));
+    const { focus } = await open(table(() => ok({ details: rows })));
     const user = userEvent.setup();
     await user.click(check(2027, 1));
     expect(barAmount()).toHaveTextContent(/^¥0\.87$/);
     rows = left.map((index) => details[index]);
-    act(() => navigation.current?.navigate('houseBill/record'));
-    await settle();
-    act(() => navigation.current?.goBack());
-    await settle();
+    await focus();
     expect(barAmount()).toHaveTextContent(amount);
     expect(rows.filter((row) => isChecked(row.year, row.month)).map((row) => `${row.year}-${row.month}`)).toEqual(
       ticked,
@@ -178,10 +170,10 @@ describe('monthly bills of the second system', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ code: refusalCode(500), msg: '服务器错误', result: {} })],
-    ['no months', () => ok({ details: [] })],
+    ['a refusal', refusal('服务器错误', 500)],
+    ['no months', ok({ details: [] })],
   ])('shows the empty bill after %s, without a message', async (_, months) => {
-    await open(server(months));
+    await open(table(months));
     expect(screen.getByText('账单暂未生成')).toBeInTheDocument();
     expect(toast.calls).toEqual([]);
     await userEvent.setup().click(screen.getByTestId('house-bill-other-pay-bar-submit'));

@@ -2,12 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { demoHouse, fakeServer, ok, refusal, renderScreen } from '../../../test/screenKit';
 import { PaySuccessScreen } from '../paySuccess/PaySuccessScreen';
-import { ok, sentTo, showScreen } from '../screenTestKit';
 import { RecordScreen } from './RecordScreen';
-import { refusalCode } from '../../../services/ApiTypes';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
 
 const paid = (id: number, month: number, total: number) => ({
   id,
@@ -21,13 +18,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('payment records', () => {
   it('lists the paid months under the house, each folded by itself', async () => {
-    const { sent } = await showScreen(RecordScreen, {
+    const { server } = await renderScreen(RecordScreen, {
       route: 'houseBill/record',
-      server: {
-        'GET /ovshjf/orders/history': () => ok({ list: [paid(1, 12, 0.2), paid(2, 11, 0.1)], total_number: 2 }),
-      },
+      house: demoHouse,
+      server: fakeServer({
+        'GET /ovshjf/orders/history': ok({ list: [paid(1, 12, 0.2), paid(2, 11, 0.1)], total_number: 2 }),
+      }),
     });
-    expect(sentTo(sent, 'GET /ovshjf/orders/history')[0]).toEqual({ page: 1, per_page: 20 });
+    expect(server.to('GET /ovshjf/orders/history')[0]).toEqual({ page: 1, per_page: 20 });
     expect(screen.getByText('阳光花园1栋1单元101室')).toBeInTheDocument();
     expect(screen.getByText('2026年12月已缴账单')).toBeInTheDocument();
     expect(screen.queryByTestId('house-bill-record-month-1-check')).not.toBeInTheDocument();
@@ -40,20 +38,24 @@ describe('payment records', () => {
   });
 
   it.each([
-    ['no paid months', () => ok({ list: [], total_number: 0 })],
-    ['a refusal', () => ({ code: refusalCode(500), msg: '服务器错误', result: {} })],
+    ['no paid months', ok({ list: [], total_number: 0 })],
+    ['a refusal', refusal('服务器错误', 500)],
   ])('shows "缴费记录暂未生成" for %s', async (_, answer) => {
-    await showScreen(RecordScreen, { route: 'houseBill/record', server: { 'GET /ovshjf/orders/history': answer } });
+    await renderScreen(RecordScreen, {
+      route: 'houseBill/record',
+      house: demoHouse,
+      server: fakeServer({ 'GET /ovshjf/orders/history': answer }),
+    });
     expect(screen.getByText('缴费记录暂未生成')).toBeInTheDocument();
   });
 });
 
 describe('pay result', () => {
   it('says the payment went through, and "确定" goes back to the screen that paid', async () => {
-    const { navigation } = await showScreen(PaySuccessScreen, { route: 'houseBill/paySuccess', server: {} });
+    const { current } = await renderScreen(PaySuccessScreen, { route: 'houseBill/paySuccess', house: demoHouse });
     expect(screen.getByText('缴费成功')).toBeInTheDocument();
     expect(screen.getByText('您的缴费账单将尽快处理')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByText('确定'));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('first');
+    expect(current().name).toBe('kit/first');
   });
 });

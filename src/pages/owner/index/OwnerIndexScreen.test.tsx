@@ -1,36 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { communityActions } from '../../../models/community';
-import { houseActions } from '../../../models/house';
 import { toast } from '../../../platform/toast/fake';
+import type { HouseRecord } from '../../../services/houseService';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { ok, refused, renderScreen, scriptedServer, setFocused, settle } from '../../user/index/screenTestKit';
+import { demoHouse, fakeServer, ok, refusal, renderScreen, type ReplyMaker, settle } from '../../../test/screenKit';
 import { ownerCodeFace } from './ownerCode';
 import { OWNER_CODE_REFRESH_MS, OwnerIndexScreen } from './OwnerIndexScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('@react-navigation/native', async (original) => ({
-  ...(await original<object>()),
-  useFocusEffect: (await import('../../user/index/testFocus')).useTestFocusEffect,
-}));
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUg';
 /** The address the picture was drawn from (the browser build draws an image as a box with a picture in it). */
 const pictureOf = (testID: string) => screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? '';
-const house = (audit_type: number) => ({
-  id: 1,
+const house = (audit_type: number): HouseRecord => ({
+  ...demoHouse,
   housing_id: 1101,
   audit_type,
-  identity_id: 1,
   housing: { full_name: '1栋101室' },
 });
 
-beforeEach(() => {
-  toast.reset();
-});
+/** Lets the clock run on by `ms`, and the screen take in what follows. */
+async function elapse(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -49,18 +45,20 @@ describe('the face of the owner code', () => {
   });
 });
 
-async function showTab(codeAnswer: () => ReturnType<typeof ok>, currentHouse: ReturnType<typeof house> | null) {
-  const server = scriptedServer({
+async function showTab(codeAnswer: ReplyMaker, currentHouse: HouseRecord | null) {
+  const server = fakeServer({
     'GET /community/pr-code': codeAnswer,
-    'GET /community/users/personal': () => ok({ id: 1, nickname: '张先生', head_image: null, is_real_name: 1 }),
+    'GET /community/users/personal': ok({ id: 1, nickname: '张先生', head_image: null, is_real_name: 1 }),
     // the list keeps the house the test made current
-    'GET /community/get-houses': () => ok(currentHouse ? [currentHouse] : []),
+    'GET /community/get-houses': ok(currentHouse ? [currentHouse] : []),
   });
   const shown = await renderScreen(OwnerIndexScreen, {
-    prepare: currentHouse ? [houseActions._currentHouse(currentHouse as never)] : [],
+    route: 'owner/index',
+    server,
+    ...(currentHouse ? { house: currentHouse } : {}),
   });
-  await act(async () => {});
-  return { ...shown, server };
+  await settle();
+  return shown;
 }
 
 describe('the owner tab', () => {
@@ -69,7 +67,7 @@ describe('the owner tab', () => {
     ['an approved house in an estate without codes', house(4), () => ok({ prCode: null }), '当前社区不支持业主码功能'],
     ['a pending house without a code', house(0), () => ok({ prCode: null }), '您的认证状态待审核'],
     ['no current house', null, () => ok({ prCode: null }), '请先选择当前房屋'],
-    ['a refused code', house(4), () => refused('业主码服务暂不可用', 500), '业主码服务暂不可用'],
+    ['a refused code', house(4), () => refusal('业主码服务暂不可用', 500), '业主码服务暂不可用'],
   ])('shows %s', async (_case, current, answer, shows) => {
     await showTab(answer, current);
     if (shows.startsWith('owner-')) {
@@ -82,37 +80,41 @@ describe('the owner tab', () => {
   });
 
   it('opens the house hub from the no-house card', async () => {
-    const { navigation } = await showTab(() => ok({ prCode: null }), null);
+    const { steps } = await showTab(() => ok({ prCode: null }), null);
     fireEvent.click(screen.getByTestId('owner-index-no-house'));
-    expect(navigation.navigate).toHaveBeenCalledWith('house/list');
+    expect(steps).toContainEqual(['navigate', 'house/list']);
   });
 
   it('renews the code every 58 s while in view, and stops on blur and when the screen goes away', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let renewal = 0;
-    const { server, view } = await showTab(() => ok({ prCode: `${PNG}${'A'.repeat(++renewal * 4)}` }), house(4));
-    const codes = () => server.calls('GET /community/pr-code').length;
+    const { server, view, navigation, back } = await showTab(
+      () => ok({ prCode: `${PNG}${'A'.repeat(++renewal * 4)}` }),
+      house(4),
+    );
+    const codes = () => server.to('GET /community/pr-code').length;
     expect(codes()).toBe(1);
 
-    await settle(() => vi.advanceTimersByTime(OWNER_CODE_REFRESH_MS - 1));
+    await elapse(OWNER_CODE_REFRESH_MS - 1);
     expect(codes()).toBe(1);
-    await settle(() => vi.advanceTimersByTime(1));
+    await elapse(1);
     expect(codes()).toBe(2);
     expect(pictureOf('owner-index-code-picture')).toContain('A'.repeat(8));
 
-    setFocused(false);
-    await settle(() => vi.advanceTimersByTime(OWNER_CODE_REFRESH_MS * 3));
+    // another screen comes over the tab
+    act(() => navigation().navigate('house/list'));
+    await settle();
+    await elapse(OWNER_CODE_REFRESH_MS * 3);
     expect(codes()).toBe(2);
 
     // back in view: a load at once, then one timer again
-    setFocused(true);
-    await act(async () => {});
+    await back();
     expect(codes()).toBe(3);
-    await settle(() => vi.advanceTimersByTime(OWNER_CODE_REFRESH_MS));
+    await elapse(OWNER_CODE_REFRESH_MS);
     expect(codes()).toBe(4);
 
     view.unmount();
-    await settle(() => vi.advanceTimersByTime(OWNER_CODE_REFRESH_MS * 2));
+    await elapse(OWNER_CODE_REFRESH_MS * 2);
     expect(codes()).toBe(4);
   });
 
@@ -121,9 +123,9 @@ describe('the owner tab', () => {
     let renewal = 0;
     await showTab(() => ok({ prCode: `${PNG}${'B'.repeat(++renewal * 4)}` }), house(4));
     fireEvent.click(screen.getByTestId('owner-index-code'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('业主一码通')).toBeVisible();
-    await settle(() => vi.advanceTimersByTime(OWNER_CODE_REFRESH_MS));
+    await elapse(OWNER_CODE_REFRESH_MS);
     expect(pictureOf('owner-index-dialog-picture')).toContain('B'.repeat(8));
   });
 

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appActions } from '../../../models/app';
+import { initialAppState } from '../../../models/app';
 import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import { dayText } from '../../../models/sign';
-import { ok, refused, renderScreen, scriptedServer, setFocused } from './screenTestKit';
+import type { HouseRecord } from '../../../services/houseService';
+import {
+  demoHouse,
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  type RenderOptions,
+} from '../../../test/screenKit';
 import { UserIndexScreen } from './UserIndexScreen';
-
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('@react-navigation/native', async (original) => ({
-  ...(await original<object>()),
-  useFocusEffect: (await import('./testFocus')).useTestFocusEffect,
-}));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -27,7 +30,11 @@ const profile = (fields: Record<string, unknown> = {}) => ({
   is_real_name: 1,
   ...fields,
 });
-const house = (audit_type: number) => ({ id: 1, housing_id: 1101, audit_type, identity_id: 1, housing: {} });
+const house = (audit_type: number): HouseRecord => ({ ...demoHouse, housing_id: 1101, audit_type });
+
+const open = (server: FakeServer, options: Partial<RenderOptions> = {}) =>
+  renderScreen(UserIndexScreen, { route: 'user/index', server, ...options });
+const navigated = (steps: unknown[][]) => steps.filter(([step]) => step === 'navigate').map(([, ...args]) => args);
 
 interface ServerOptions {
   self?: ReturnType<typeof profile>;
@@ -38,7 +45,7 @@ interface ServerOptions {
 }
 
 function server({ self = profile(), mask = [], prCode = 'iVBOR', houses = [house(4)] }: ServerOptions = {}) {
-  return scriptedServer({
+  return fakeServer({
     'GET /community/users/personal': () => ok(self),
     'GET /community/users/integral': () => ok({ user_integral: 35 }),
     'GET /community/users/sign': () => ok({ mask, continue_sign_month: 1 }),
@@ -50,15 +57,17 @@ function server({ self = profile(), mask = [], prCode = 'iVBOR', houses = [house
 describe('the me tab', () => {
   it('loads the calendar once and the rest at every focus, and shows the profile and points', async () => {
     const calls = server();
-    await renderScreen(UserIndexScreen);
-    const count = (key: string) => calls.calls(key).length;
+    const { focus } = await open(calls);
+    const count = (key: `GET ${string}`) => calls.to(key).length;
     expect(screen.getByTestId('user-index-name')).toHaveTextContent('王五');
     expect(screen.getByTestId('user-index-integral')).toHaveTextContent('35 积分');
-    setFocused(false);
-    setFocused(true);
-    await act(async () => {});
+    await focus();
     expect(count('GET /community/users/sign')).toBe(1);
-    for (const key of ['GET /community/pr-code', 'GET /community/users/personal', 'GET /community/users/integral']) {
+    for (const key of [
+      'GET /community/pr-code',
+      'GET /community/users/personal',
+      'GET /community/users/integral',
+    ] as const) {
       expect(count(key)).toBe(2);
     }
     expect(count('GET /community/get-houses')).toBe(2);
@@ -68,14 +77,12 @@ describe('the me tab', () => {
     ['a nickname', profile(), '王五'],
     ['no nickname: the masked mobile', profile({ nickname: '' }), '138****5678'],
   ])('names the user by %s', async (_case, self, name) => {
-    server({ self });
-    await renderScreen(UserIndexScreen);
+    await open(server({ self }));
     expect(screen.getByTestId('user-index-name')).toHaveTextContent(name);
   });
 
   it('shows "点击登录" while no profile is held', async () => {
-    scriptedServer({ 'GET /community/users/personal': () => refused('服务器错误', 500) });
-    await renderScreen(UserIndexScreen);
+    await open(fakeServer({ 'GET /community/users/personal': refusal('服务器错误', 500) }));
     expect(screen.getByText('点击登录')).toBeVisible();
     expect(screen.queryByTestId('user-index-name')).toBeNull();
   });
@@ -85,21 +92,18 @@ describe('the me tab', () => {
     ['the 5th of March', new Date(2024, 2, 5)],
   ])('shows the signed badge when the calendar marks today: %s', async (_case, today) => {
     vi.useFakeTimers({ toFake: ['Date'], now: today });
-    server({ mask: ['2024-01-01', dayText(today)] });
-    await renderScreen(UserIndexScreen);
+    await open(server({ mask: ['2024-01-01', dayText(today)] }));
     expect(screen.getByLabelText('今日已签到')).toBeVisible();
     vi.useRealTimers();
   });
 
   it('shows the badge that invites to sign in when today is not marked', async () => {
-    server({ mask: ['1999-01-01'] });
-    await renderScreen(UserIndexScreen);
+    await open(server({ mask: ['1999-01-01'] }));
     expect(screen.getByLabelText('去签到')).toBeVisible();
   });
 
   it('shows "我的访客" until an answer without a code, and hides it for null or no code', async () => {
-    server({ prCode: null });
-    const { store } = await renderScreen(UserIndexScreen);
+    const { store } = await open(server({ prCode: null }));
     expect(screen.queryByText('我的访客')).toBeNull();
     await act(() => store.dispatch(communityActions._prCode('')));
     expect(screen.getByText('我的访客')).toBeVisible();
@@ -108,8 +112,8 @@ describe('the me tab', () => {
   });
 
   it('keeps "我的访客" before the first code answer (the starting empty text)', async () => {
-    scriptedServer({ 'GET /community/pr-code': () => new Promise(() => {}) });
-    await renderScreen(UserIndexScreen);
+    // an answer that never comes
+    await open(fakeServer({ 'GET /community/pr-code': pending() }));
     expect(screen.getByText('我的访客')).toBeVisible();
   });
 });
@@ -121,23 +125,22 @@ describe('the gated rows of the me tab', () => {
     ['an approved house and an uncertified user', house(4), 0, false, ['house/certification']],
     ['a pending house', house(0), 1, false, ['house/waitAudit', undefined]],
   ])('"我的账单" with %s', async (_case, current, realName, orvane, expected) => {
-    server({ self: profile({ is_real_name: realName }), houses: [current] });
-    const { navigation } = await renderScreen(UserIndexScreen, {
-      prepare: [houseActions._currentHouse(current as never), appActions.orvane(orvane)],
+    const { steps } = await open(server({ self: profile({ is_real_name: realName }), houses: [current] }), {
+      house: current,
+      state: { app: { ...initialAppState, orvane } },
     });
     fireEvent.click(screen.getByTestId('user-index-bill'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls[0]).toEqual(expected.length === 1 ? [expected[0]] : expected);
+    expect(navigated(steps)).toHaveLength(1);
+    expect(navigated(steps)[0]).toEqual(expected.length === 1 ? [expected[0]] : expected);
   });
 
   it('sends a user without a house to house/goSelect, whose callback runs the gate again', async () => {
-    server({ houses: [] });
-    const { navigation, store } = await renderScreen(UserIndexScreen);
+    const { steps, store } = await open(server({ houses: [] }));
     fireEvent.click(screen.getByTestId('user-index-visitor'));
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, { callback: () => void }];
+    const [route, params] = navigated(steps)[0] as [string, { callback: () => void }];
     expect(route).toBe('house/goSelect');
-    await store.dispatch(houseActions._currentHouse(house(4) as never));
-    params.callback();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('yuyue/index');
+    await store.dispatch(houseActions._currentHouse(house(4)));
+    act(() => params.callback());
+    expect(navigated(steps).at(-1)).toEqual(['yuyue/index']);
   });
 });
