@@ -72,7 +72,8 @@ describe('the house switch', () => {
       record = () => answer.promise;
       const target = { ...TARGET, audit_type: audit };
       const page = await showSwitch(target);
-      // a second tap while the page leaves (before the stack has taken it away) changes the current house no more
+      // a double tap changes the current house once (the stack takes the page away at once, so a later tap
+      // cannot reach it here: useLeaveOnce.test.tsx proves the guard against a tap during the transition)
       const button = screen.getByText('切换到此房屋');
       act(() => {
         fireEvent.click(button);
