@@ -15,6 +15,7 @@ import {
   type Reply,
   settle,
 } from '../../../test/screenKit';
+import { pageButtonTexts } from '../../../test/pageRows';
 
 const ESTATES = [
   { id: 1, name: '阳光花园' },
@@ -31,12 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// the rows of the page: every button but the stack header's back button
-const rowTexts = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((row) => row.closest('[data-testid="navigation-header-back"]') === null)
-    .map((row) => row.textContent);
+const rowTexts = pageButtonTexts;
 
 describe('the estate list of the binding chain', () => {
   it('lists the first 100 open estates and starts the chain at the tapped one', async () => {

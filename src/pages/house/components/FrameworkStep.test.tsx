@@ -17,6 +17,7 @@ import {
   type Reply,
   settle,
 } from '../../../test/screenKit';
+import { pageButtonTexts } from '../../../test/pageRows';
 
 const STEP_CALL = '/community/housing-framework-step';
 const community = { id: 1, name: '阳光花园' };
@@ -37,12 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// the rows of the page: every button but the stack header's back button
-const rowTexts = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((row) => row.closest('[data-testid="navigation-header-back"]') === null)
-    .map((row) => row.textContent);
+const rowTexts = pageButtonTexts;
 
 const steps = [
   ['buildings', SelectBuildScreen, { community }, 0, ['阳光花园小区'], 'house/selectUnit', 'build'],
