@@ -3,14 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initialHouseState, type HouseRecord } from '../../../models/house';
 import { keyValueStorage } from '../../../platform/storage/fake';
-import { toast } from '../../../platform/toast/fake';
 import { CommunitySelectScreen } from '../../community/select/CommunitySelectScreen';
 import { SelectCommunityScreen } from '../selectCommunity/SelectCommunityScreen';
-import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from './screenTestKit';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  type Reply,
+  settle,
+} from '../../../test/screenKit';
+import { pageButtonTexts } from '../../../test/pageRows';
 
 const ESTATES = [
   { id: 1, name: '阳光花园' },
@@ -19,22 +24,20 @@ const ESTATES = [
 const QUERY = { page: 1, per_page: 100, limit: 100, 'filter[state]': 1 };
 
 let estates: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  keyValueStorage.reset();
   estates = () => ok({ data: ESTATES });
-  sent = fakeServer({ '/community/communities': () => estates(undefined) });
+  server = fakeServer({ 'GET /community/communities': () => estates });
 });
 afterEach(() => vi.restoreAllMocks());
 
-const rowTexts = () => screen.queryAllByRole('button').map((row) => row.textContent);
+const rowTexts = pageButtonTexts;
 
 describe('the estate list of the binding chain', () => {
   it('lists the first 100 open estates and starts the chain at the tapped one', async () => {
-    const { steps } = await renderScreen(SelectCommunityScreen, { name: 'house/selectCommunity' });
-    expect(sent.map((request) => request.params)).toEqual([QUERY]);
+    const { steps } = await renderScreen(SelectCommunityScreen, { server, route: 'house/selectCommunity' });
+    expect(server.sent.map((request) => request.params)).toEqual([QUERY]);
     expect(screen.getByText('附近社区')).toBeVisible();
     expect(rowTexts()).toEqual(['阳光花园', '翠湖名苑']);
     fireEvent.click(screen.getByText('翠湖名苑'));
@@ -46,17 +49,18 @@ describe('the estate list of the binding chain', () => {
     ['rows that cannot be chosen', () => ok({ data: [{ id: '1', name: '阳光花园' }, { id: 3 }, null] })],
   ])('shows no rows after %s', async (_case, reply) => {
     estates = reply;
-    await renderScreen(SelectCommunityScreen, { name: 'house/selectCommunity' });
+    await renderScreen(SelectCommunityScreen, { server, route: 'house/selectCommunity' });
     expect(screen.getByText('附近社区')).toBeVisible();
     expect(rowTexts()).toEqual([]);
   });
 
   it('never shows the estates an earlier visit left in the store, only its own answer', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     estates = () => answer.promise;
     const earlier = { total_number: 1, data: [{ id: 9, name: '旧社区' }] };
     await renderScreen(SelectCommunityScreen, {
-      name: 'house/selectCommunity',
+      server,
+      route: 'house/selectCommunity',
       state: { community: { list: earlier } },
     });
     expect(rowTexts()).toEqual([]);
@@ -80,7 +84,7 @@ describe('the estate pick without a house', () => {
 
   it('shows only 正在加载 while it has no estates, also after an empty answer', async () => {
     estates = () => ok({ data: [] });
-    await renderScreen(CommunitySelectScreen, { name: 'community/select' });
+    await renderScreen(CommunitySelectScreen, { server, route: 'community/select' });
     expect(screen.getByText('正在加载')).toBeVisible();
     expect(screen.queryByText('附近社区')).toBeNull();
   });
@@ -88,7 +92,8 @@ describe('the estate pick without a house', () => {
   it('makes the tapped estate current and no house, then goes back and runs the callback, once', async () => {
     const seen: unknown[] = [];
     const { store, steps } = await renderScreen(CommunitySelectScreen, {
-      name: 'community/select',
+      server,
+      route: 'community/select',
       params: { callback: () => seen.push([...steps]) },
       state: { house: { ...initialHouseState, currentHouse: current } },
     });
@@ -104,9 +109,9 @@ describe('the estate pick without a house', () => {
   });
 
   it('waits for the list before it shows estates', async () => {
-    const list = pendingAnswer();
+    const list = pending();
     estates = () => list.promise;
-    await renderScreen(CommunitySelectScreen, { name: 'community/select' });
+    await renderScreen(CommunitySelectScreen, { server, route: 'community/select' });
     expect(screen.getByTestId('community-select-loading')).toBeVisible();
     list.settle(ok({ data: ESTATES }));
     await settle();

@@ -7,11 +7,17 @@ import { SelectBuildScreen } from '../selectBuild/SelectBuildScreen';
 import { SelectFloorScreen } from '../selectFloor/SelectFloorScreen';
 import { SelectHouseScreen } from '../selectHouse/SelectHouseScreen';
 import { SelectUnitScreen } from '../selectUnit/SelectUnitScreen';
-import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from './screenTestKit';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  type Reply,
+  settle,
+} from '../../../test/screenKit';
+import { pageButtonTexts } from '../../../test/pageRows';
 
 const STEP_CALL = '/community/housing-framework-step';
 const community = { id: 1, name: '阳光花园' };
@@ -24,14 +30,15 @@ const NODES = [
 ];
 
 let answer: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   answer = () => ok(NODES);
-  sent = fakeServer({ [STEP_CALL]: (params) => answer(params) });
+  server = fakeServer({ [`GET ${STEP_CALL}`]: () => answer });
 });
 afterEach(() => vi.restoreAllMocks());
+
+const rowTexts = pageButtonTexts;
 
 const steps = [
   ['buildings', SelectBuildScreen, { community }, 0, ['阳光花园小区'], 'house/selectUnit', 'build'],
@@ -58,22 +65,22 @@ const steps = [
 
 describe.each(steps)('the framework step of %s', (_what, Screen, payload, parentId, crumbs, next, field) => {
   it('asks for the children of the chosen node under a loading toast it takes away itself', async () => {
-    await renderScreen(Screen, { name: 'house/step', params: { payload } });
-    expect(sent.map((request) => request.params)).toEqual([{ community_id: 1, parent_id: parentId }]);
+    await renderScreen(Screen, { server, route: 'house/step', params: { payload } });
+    expect(server.sent.map((request) => request.params)).toEqual([{ community_id: 1, parent_id: parentId }]);
     const loading = toast.calls.findIndex((shown) => shown.kind === 'loading' && shown.title === '加载中...');
     expect(loading).toBeGreaterThanOrEqual(0);
     expect(toast.onScreen).toBeNull();
     expect(screen.getByTestId('house-breadcrumb')).toHaveTextContent(`${crumbs.join('')}请选择`);
-    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['A', 'B']);
+    expect(rowTexts()).toEqual(['A', 'B']);
   });
 
   it('opens the next step once per visit with the tapped node added to the payload', async () => {
-    const { steps: nav, refocus } = await renderScreen(Screen, { name: 'house/step', params: { payload } });
+    const { steps: nav, back } = await renderScreen(Screen, { server, route: 'house/step', params: { payload } });
     fireEvent.click(screen.getByText('B'));
     fireEvent.click(screen.getByText('A'));
     expect(nav).toEqual([['push', next, { payload: { ...payload, [field]: { id: 2002, name: 'B' } } }]]);
     // back on this step, the user may choose again
-    refocus();
+    await back();
     fireEvent.click(screen.getByText('A'));
     expect(nav.at(-1)).toEqual(['push', next, { payload: { ...payload, [field]: { id: 2001, name: 'A' } } }]);
   });
@@ -86,29 +93,29 @@ describe('a framework step', () => {
     ['no answer (session refused)', () => undefined],
   ])('shows the breadcrumb and an empty list on %s', async (_case, reply) => {
     answer = reply;
-    await renderScreen(SelectBuildScreen, { name: 'house/selectBuild', params: { payload: { community } } });
+    await renderScreen(SelectBuildScreen, { server, route: 'house/selectBuild', params: { payload: { community } } });
     expect(screen.getByTestId('house-breadcrumb')).toHaveTextContent('阳光花园小区请选择');
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(rowTexts()).toEqual([]);
     expect(toast.onScreen).toBeNull();
   });
 
   it('leaves out rows that cannot be chosen', async () => {
     answer = () => ok([null, { id: '3', alias: 'x' }, { id: 0, alias: 'y' }, { id: 5 }, ...NODES]);
-    await renderScreen(SelectBuildScreen, { name: 'house/selectBuild', params: { payload: { community } } });
-    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['A', 'B']);
+    await renderScreen(SelectBuildScreen, { server, route: 'house/selectBuild', params: { payload: { community } } });
+    expect(rowTexts()).toEqual(['A', 'B']);
   });
 
   it('takes its own loading toast away when the network fails, and says so', async () => {
     answer = () => Promise.reject(new TransportFailure('timeout', 'no answer'));
-    await renderScreen(SelectBuildScreen, { name: 'house/selectBuild', params: { payload: { community } } });
+    await renderScreen(SelectBuildScreen, { server, route: 'house/selectBuild', params: { payload: { community } } });
     expect(toast.onScreen).toMatchObject({ kind: 'fail', title: '网络异常' });
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(rowTexts()).toEqual([]);
   });
 
   it('does not take away a toast that replaced its loading toast', async () => {
-    const reply = pendingAnswer();
+    const reply = pending();
     answer = () => reply.promise;
-    await renderScreen(SelectBuildScreen, { name: 'house/selectBuild', params: { payload: { community } } });
+    await renderScreen(SelectBuildScreen, { server, route: 'house/selectBuild', params: { payload: { community } } });
     toast.show({ kind: 'fail', title: '身份信息过期' });
     reply.settle(ok(NODES));
     await settle();
@@ -122,8 +129,8 @@ describe('a framework step', () => {
     ['a parent node whose id is a fraction', { community, build: { id: 1.5, name: '1栋' } }],
     ['no parent node', { community }],
   ])('asks for nothing with %s', async (_case, payload) => {
-    await renderScreen(SelectUnitScreen, { name: 'house/selectUnit', params: { payload } });
-    expect(sent).toEqual([]);
+    await renderScreen(SelectUnitScreen, { server, route: 'house/selectUnit', params: { payload } });
+    expect(server.sent).toEqual([]);
     expect(toast.calls).toEqual([]);
   });
 });

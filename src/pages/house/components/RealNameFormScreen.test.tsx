@@ -5,11 +5,7 @@ import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
 import { CertificationScreen } from '../certification/CertificationScreen';
 import { HouseSelectCertificationScreen } from '../houseSelectCertification/HouseSelectCertificationScreen';
-import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from './screenTestKit';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+import { fakeServer, ok, pending, refusal, renderScreen, settle, type Reply } from '../../../test/screenKit';
 
 const AUTHENTICATION = '/community/users/authentication';
 const PROFILE = '/community/users/personal';
@@ -18,7 +14,6 @@ let certify: Reply;
 let profile: { is_real_name: number };
 
 beforeEach(() => {
-  toast.reset();
   profile = { is_real_name: 0 };
   certify = () => {
     profile = { is_real_name: 1 };
@@ -27,10 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function showForm(Screen: typeof CertificationScreen, params?: Record<string, unknown>) {
-  const sent = fakeServer({ [AUTHENTICATION]: (body) => certify(body), [PROFILE]: () => ok({ id: 5, ...profile }) });
-  const shown = await renderScreen(Screen, { name: 'house/certification', params });
-  return { ...shown, sent: () => sent.filter((request) => request.url === AUTHENTICATION) };
+async function showForm(route: string, Screen: typeof CertificationScreen, params?: Record<string, unknown>) {
+  const server = fakeServer({
+    [`PATCH ${AUTHENTICATION}`]: () => certify,
+    [`GET ${PROFILE}`]: () => ok({ id: 5, ...profile }),
+  });
+  const shown = await renderScreen(Screen, { server, route, params });
+  return { ...shown, sent: () => server.sent.filter((request) => request.url === AUTHENTICATION) };
 }
 
 function fill(name: string, idCard: string) {
@@ -51,10 +49,12 @@ describe.each([
     '提交并选房',
     '为有效保证房屋信息安全，选房前需要进行实名认证，请您填写与您身份证一致的信息。',
   ],
-])('the real-name form %s', (_route, Screen, submitLabel, note) => {
+])('the real-name form %s', (route, Screen, submitLabel, note) => {
   it('shows its heading, note, two fields and its buttons', async () => {
-    await showForm(Screen);
-    expect(screen.getByRole('heading')).toHaveTextContent('实名认证');
+    await showForm(route, Screen);
+    // the page's own heading, above its note (the stack header has a heading of its own)
+    const heading = screen.getAllByRole('heading').find((shown) => shown.nextElementSibling === screen.getByText(note));
+    expect(heading).toHaveTextContent('实名认证');
     expect(screen.getByText(note)).toBeVisible();
     expect(screen.getByText('真实姓名')).toBeVisible();
     expect(screen.getByText('身份证号')).toBeVisible();
@@ -68,17 +68,17 @@ describe.each([
     ['no ID number', '陈晨', '', '请输入身份证号'],
     ['an ID number of blanks', '陈晨', '  ', '请输入身份证号'],
   ])('sends nothing for %s and names the missing field', async (_case, name, idCard, message) => {
-    const { sent, navigation } = await showForm(Screen);
+    const { sent, steps } = await showForm(route, Screen);
     fill(name, idCard);
     fireEvent.click(screen.getByText(submitLabel));
     await settle();
     expect(sent()).toEqual([]);
     expect(toast.calls.at(-1)).toMatchObject({ kind: 'info', title: message });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(steps.filter(([how]) => how === 'replace')).toEqual([]);
   });
 
   it('sends the fields as text and, opened without a callback, leaves the success page in its place', async () => {
-    const { sent, steps } = await showForm(Screen);
+    const { sent, steps } = await showForm(route, Screen);
     fill(' 陈晨 ', '11010519491231002X');
     fireEvent.click(screen.getByText(submitLabel));
     await settle();
@@ -88,7 +88,7 @@ describe.each([
 
   it('goes back first and then runs the callback, which finds the user certified', async () => {
     const seen: unknown[] = [];
-    const { store, steps } = await showForm(Screen, {
+    const { store, steps } = await showForm(route, Screen, {
       callback: () => {
         seen.push([...steps], (store.getState().user as { authenticated: boolean }).authenticated);
       },
@@ -101,7 +101,7 @@ describe.each([
 
   it('shows a refusal and keeps the values for another try', async () => {
     certify = () => refusal('请输入正确的身份证号');
-    const { steps } = await showForm(Screen, { callback: vi.fn() });
+    const { steps } = await showForm(route, Screen, { callback: vi.fn() });
     fill('陈晨', '123');
     fireEvent.click(screen.getByText(submitLabel));
     await settle();
@@ -111,9 +111,9 @@ describe.each([
   });
 
   it('sends one request however often it is pressed while the first runs', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     certify = () => answer.promise;
-    const { sent, steps } = await showForm(Screen);
+    const { sent, steps } = await showForm(route, Screen);
     fill('陈晨', '11010519491231002X');
     fireEvent.click(screen.getByText(submitLabel));
     fireEvent.click(screen.getByText(submitLabel));
@@ -127,7 +127,7 @@ describe.each([
 
   it('tells the user when the network let the request down', async () => {
     certify = () => Promise.reject(new TransportFailure('network', 'offline'));
-    const { steps } = await showForm(Screen);
+    const { steps } = await showForm(route, Screen);
     fill('陈晨', '11010519491231002X');
     fireEvent.click(screen.getByText(submitLabel));
     await settle();
@@ -136,7 +136,7 @@ describe.each([
   });
 
   it('goes back on 取消', async () => {
-    const { steps, sent } = await showForm(Screen);
+    const { steps, sent } = await showForm(route, Screen);
     fireEvent.click(screen.getByText('取消'));
     expect(steps).toEqual([['goBack']]);
     expect(sent()).toEqual([]);

@@ -10,15 +10,9 @@ import { initialCommunityState } from '../../../models/community';
 import { initialHouseState, type HouseRecord } from '../../../models/house';
 import { initialUserState } from '../../../models/user';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { toast } from '../../../platform/toast/fake';
 import { createApp } from '../../../store/createApp';
 import { onAppServicePress, type GateContext } from '../../../components/screenKit/houseGates';
-import { fakeServer, ok, settle } from './screenTestKit';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/secureStorage', () => import('../../../platform/secureStorage/fake'));
+import { type FakeServer, fakeServer, ok, settle } from '../../../test/screenKit';
 
 const ESTATE = { id: 2, name: '翠湖名苑' };
 
@@ -39,15 +33,14 @@ function house(audit_type: number, housing_id = 1040): HouseRecord {
 const LOADING_MS = 5000;
 const find = (text: string) => screen.findByText(text, undefined, { timeout: LOADING_MS });
 
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 let houses: HouseRecord[];
 
 beforeEach(() => {
-  toast.reset();
   houses = [];
-  sent = fakeServer({
-    '/community/get-houses': () => ok(houses),
-    '/community/users/personal': () => ok({ ...initialUserState.self, id: 7, is_real_name: 1, name: '陈晨' }),
+  server = fakeServer({
+    'GET /community/get-houses': () => ok(houses),
+    'GET /community/users/personal': () => ok({ ...initialUserState.self, id: 7, is_real_name: 1, name: '陈晨' }),
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -101,7 +94,7 @@ describe('the service gate', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入身份证号'), { target: { value: '11010519491231002X' } });
     fireEvent.click(screen.getByText('提交'));
     expect(await find('实名认证成功')).toBeVisible();
-    expect(sent.map((request) => request.url)).toContain('/community/users/authentication');
+    expect(server.sent.map((request) => request.url)).toContain('/community/users/authentication');
     // the service itself does not open: the user presses it again
     expect(stack()).toEqual(['index/index', 'user/certificationSuccess']);
     fireEvent.click(screen.getByText('确定'));
@@ -128,9 +121,9 @@ describe('the service gate', () => {
 
   it('leads a user without a house through a matched house back to the service', async () => {
     houses = [house(3, 1050)];
-    sent = fakeServer({
-      '/community/get-houses': () => ok(houses),
-      '/community/identity-owner/1050': () => ok({ ...houses[0], audit_type: 4 }),
+    server = fakeServer({
+      'GET /community/get-houses': () => ok(houses),
+      'POST /community/identity-owner/1050': () => ok({ ...houses[0], audit_type: 4 }),
     });
     const { stack, press, store } = await openApp(null, 1);
     await press();

@@ -3,16 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initialCommunityState } from '../../../models/community';
 import { initialUserState } from '../../../models/user';
-import { toast } from '../../../platform/toast/fake';
-import { fakeServer, ok, renderScreen, type Reply } from '../components/screenTestKit';
+import { type FakeServer, fakeServer, ok, renderScreen, type Reply } from '../../../test/screenKit';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { WaitAuditScreen } from '../waitAudit/WaitAuditScreen';
 import { GoSelectScreen } from './GoSelectScreen';
 import type { ScreenProps } from '../../../navigation/types';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const ESTATE = { id: 1, name: '阳光花园' };
 const MATCHED = {
@@ -27,12 +22,11 @@ const MATCHED = {
 };
 
 let houses: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   houses = () => ok([]);
-  sent = fakeServer({ '/community/get-houses': () => houses(undefined) });
+  server = fakeServer({ 'GET /community/get-houses': () => houses });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,8 +43,8 @@ function stateOf(certified: boolean) {
 
 describe('the no-house gate page', () => {
   it('reloads the houses and says why the service is closed', async () => {
-    await renderScreen(GoSelectScreen, { name: 'house/goSelect' });
-    expect(sent.map((request) => request.url)).toEqual(['/community/get-houses']);
+    await renderScreen(GoSelectScreen, { server, route: 'house/goSelect' });
+    expect(server.sent.map((request) => request.url)).toEqual(['/community/get-houses']);
     expect(screen.getByText('您当前未选择任何房屋')).toBeVisible();
     expect(screen.getByText('请先选择房屋')).toBeVisible();
   });
@@ -61,7 +55,11 @@ describe('the no-house gate page', () => {
     ['an uncertified user without one', [], false, 'house/houseSelectCertification'],
   ])('leads 去选房 for %s to %s', async (_who, rows, certified, route) => {
     houses = () => ok(rows);
-    const { steps } = await renderScreen(GoSelectScreen, { name: 'house/goSelect', state: stateOf(certified) });
+    const { steps } = await renderScreen(GoSelectScreen, {
+      server,
+      route: 'house/goSelect',
+      state: stateOf(certified),
+    });
     fireEvent.click(screen.getByText('去选房'));
     expect(steps.map(([, name]) => name)).toEqual([route]);
   });
@@ -70,7 +68,8 @@ describe('the no-house gate page', () => {
     houses = () => ok([MATCHED]);
     const order: string[] = [];
     const { steps } = await renderScreen(GoSelectScreen, {
-      name: 'house/goSelect',
+      server,
+      route: 'house/goSelect',
       params: { callback: () => order.push(`gate again after ${JSON.stringify(steps.slice(1))}`) },
     });
     fireEvent.click(screen.getByText('去选房'));
@@ -83,7 +82,7 @@ describe('the no-house gate page', () => {
 
 describe('the waiting gate page', () => {
   it('says the service waits for the audit and puts the house list in its place', async () => {
-    const { steps } = await renderScreen(WaitAuditScreen, { name: 'house/waitAudit' });
+    const { steps } = await renderScreen(WaitAuditScreen, { server, route: 'house/waitAudit' });
     expect(screen.getByText('此功能需要审核后才能使用')).toBeVisible();
     fireEvent.click(screen.getByText('查看审核状态'));
     expect(steps).toEqual([['replace', 'house/list']]);

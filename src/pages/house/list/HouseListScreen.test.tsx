@@ -2,26 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { HouseRecord, ResidentRecord } from '../../../models/house';
-import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
-import {
-  fakeServer,
-  house,
-  ok,
-  pendingAnswer,
-  refusal,
-  resident,
-  showScreen,
-  userState,
-  type Reply,
-  type UserOptions,
-  give,
-} from './hubTestKit';
+import { house, resident, type UserOptions, userState } from '../../../test/houseFixtures';
+import { fakeServer, type FakeServer, ok, pending, refusal, renderScreen, type Reply } from '../../../test/screenKit';
 import { HouseListScreen } from './HouseListScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const OWNER_HOUSE = house();
 const FAMILY = resident({ id: 2, name: '李娜', mobile: '13800000005', identity: { name: '家属' }, desc: '家属' });
@@ -29,21 +13,20 @@ const OWNER = resident();
 
 let houses: Reply;
 let residents: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   houses = () => ok([OWNER_HOUSE]);
   residents = () => ok([OWNER, FAMILY]);
-  sent = fakeServer({
-    '/community/get-houses': (params) => houses(params),
-    '/community/housing-owner/1001': (params) => residents(params),
+  server = fakeServer({
+    'GET /community/get-houses': () => houses,
+    'GET /community/housing-owner/1001': () => residents,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const showHub = (options: UserOptions = {}) =>
-  showScreen(HouseListScreen, { name: 'house/list', state: userState(options) });
+  renderScreen(HouseListScreen, { server, route: 'house/list', state: userState(options) });
 
 const blocks = () => ({
   card: screen.getByTestId('house-list-header-card').textContent,
@@ -55,23 +38,28 @@ const blocks = () => ({
 
 describe('the house hub', () => {
   it('shows 正在加载 until its first load has answered', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     houses = () => answer.promise;
     await showHub({ currentHouse: OWNER_HOUSE });
     expect(screen.getByText('正在加载')).toBeVisible();
     expect(screen.queryByTestId('house-list-header-card')).toBeNull();
-    await give(answer, ok([OWNER_HOUSE]));
+    await answer.settle(ok([OWNER_HOUSE]));
     expect(screen.queryByText('正在加载')).toBeNull();
     expect(screen.getByTestId('house-list-header-card')).toHaveTextContent('1栋1单元101室');
   });
 
   it('loads on mount and again on every focus', async () => {
     const hub = await showHub({ currentHouse: OWNER_HOUSE });
-    const loads = () => sent.filter((request) => request.url === '/community/get-houses').length;
+    const loads = () => server.sent.filter((request) => request.url === '/community/get-houses').length;
+    // the stack's first focus comes with the mount, before the screen listens: one load, not two
+    expect(loads()).toBe(1);
+    await hub.focus();
     expect(loads()).toBe(2);
-    await hub.refocus();
+    await hub.focus();
     expect(loads()).toBe(3);
-    expect(sent.filter((request) => request.url === '/community/housing-owner/1001')[0].params).toEqual({ id: 1001 });
+    expect(server.sent.filter((request) => request.url === '/community/housing-owner/1001')[0].params).toEqual({
+      id: 1001,
+    });
   });
 
   it.each<[string, UserOptions, HouseRecord[], ResidentRecord[], ReturnType<typeof blocks>]>([

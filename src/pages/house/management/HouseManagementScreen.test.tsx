@@ -3,23 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { HouseRecord } from '../../../models/house';
 import { toast } from '../../../platform/toast/fake';
-import {
-  fakeServer,
-  house,
-  ok,
-  pendingAnswer,
-  refusal,
-  showScreen,
-  userState,
-  type Reply,
-  type UserOptions,
-  give,
-} from '../list/hubTestKit';
+import { house, type UserOptions, userState } from '../../../test/houseFixtures';
+import { fakeServer, type FakeServer, ok, pending, refusal, renderScreen, type Reply } from '../../../test/screenKit';
 import { HouseManagementScreen } from './HouseManagementScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const HOUSE_A = house();
 const HOUSE_B = house({
@@ -35,25 +21,24 @@ const REFUSED = house({ id: 3, housing_id: 3003, audit_type: 2, housing: { full_
 
 let houses: Reply;
 let removal: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   houses = () => ok([HOUSE_A, HOUSE_B, REFUSED]);
   removal = () => ok();
-  sent = fakeServer({
-    '/community/get-houses': (params) => houses(params),
-    '/community/del-housing/2002': (params) => removal(params),
-    '/community/del-housing/3003': (params) => removal(params),
+  server = fakeServer({
+    'GET /community/get-houses': () => houses,
+    'DELETE /community/del-housing/2002': () => removal,
+    'DELETE /community/del-housing/3003': () => removal,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const showManagement = (user: UserOptions = { currentHouse: HOUSE_A }) =>
-  showScreen(HouseManagementScreen, { name: 'house/management', state: userState(user) });
+  renderScreen(HouseManagementScreen, { server, route: 'house/management', state: userState(user) });
 
-const listLoads = () => sent.filter((request) => request.url === '/community/get-houses').length;
-const removals = () => sent.filter((request) => request.url.startsWith('/community/del-housing/'));
+const listLoads = () => server.sent.filter((request) => request.url === '/community/get-houses').length;
+const removals = () => server.sent.filter((request) => request.url.startsWith('/community/del-housing/'));
 
 /** The page's sections as the user reads them, top to bottom. */
 function sections() {
@@ -74,12 +59,12 @@ async function askToRemove(index: number) {
 
 describe('house management', () => {
   it('shows 正在加载 with the add bar until the list has answered', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     houses = () => answer.promise;
     await showManagement();
     expect(screen.getByText('正在加载')).toBeVisible();
     expect(screen.getByText('添加房屋')).toBeVisible();
-    await give(answer, ok([HOUSE_A]));
+    await answer.settle(ok([HOUSE_A]));
     expect(screen.queryByText('正在加载')).toBeNull();
   });
 
@@ -122,7 +107,7 @@ describe('house management', () => {
     const page = await showManagement();
     expect(listLoads()).toBe(1);
     houses = () => refusal('服务器错误', 500);
-    await page.refocus();
+    await page.focus();
     expect(listLoads()).toBe(2);
     expect(sections().others).toHaveLength(2);
   });
@@ -165,13 +150,13 @@ describe('house management', () => {
   });
 
   it('sends one removal while one is under way', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     removal = () => answer.promise;
     await showManagement();
     fireEvent.click(within(await askToRemove(0)).getByText('确定删除'));
     fireEvent.click(within(await askToRemove(0)).getByText('确定删除'));
     expect(removals()).toHaveLength(1);
-    await give(answer, ok());
+    await answer.settle(ok());
     fireEvent.click(within(await askToRemove(0)).getByText('确定删除'));
     expect(removals()).toHaveLength(2);
   });

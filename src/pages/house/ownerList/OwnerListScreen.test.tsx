@@ -4,24 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HouseRecord } from '../../../models/house';
 import { alert } from '../../../platform/alert/fake';
 import { toast } from '../../../platform/toast/fake';
-import {
-  fakeServer,
-  house,
-  ok,
-  pendingAnswer,
-  refusal,
-  resident,
-  showScreen,
-  userState,
-  type Reply,
-  give,
-} from '../list/hubTestKit';
+import { house, resident, userState } from '../../../test/houseFixtures';
+import { fakeServer, type FakeServer, ok, pending, refusal, renderScreen, type Reply } from '../../../test/screenKit';
 import { OwnerListScreen } from './OwnerListScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/alert', () => import('../../../platform/alert/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const HOUSE = house();
 const FAMILY = resident({ id: 2, name: '李娜', mobile: '13800000005', identity: { name: '家属' }, desc: '家属' });
@@ -40,26 +25,24 @@ const OWN = resident({ id: 1, audit_type: 0 });
 let residents: Reply;
 let removal: Reply;
 let audit: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  alert.reset();
   residents = () => ok([FAMILY, APPLICANT, OWN, REFUSED]);
   removal = () => ok();
   audit = () => ok();
-  sent = fakeServer({
-    '/community/housing-owner/1001': (params) => residents(params),
-    '/community/del-owner/2': (params) => removal(params),
-    '/community/audit-now/6': (params) => audit(params),
+  server = fakeServer({
+    'GET /community/housing-owner/1001': () => residents,
+    'DELETE /community/del-owner/2': () => removal,
+    'PATCH /community/audit-now/6': () => audit,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const showResidents = (target: HouseRecord = HOUSE) =>
-  showScreen(OwnerListScreen, { name: 'house/ownerList', params: { house: target }, state: userState() });
+  renderScreen(OwnerListScreen, { server, route: 'house/ownerList', params: { house: target }, state: userState() });
 
-const loads = () => sent.filter((request) => request.url === '/community/housing-owner/1001');
+const loads = () => server.sent.filter((request) => request.url === '/community/housing-owner/1001');
 const rowTexts = () => screen.getAllByTestId(/^house-ownerList-resident-\d+$/).map((row) => row.textContent);
 
 describe('the residents list', () => {
@@ -95,7 +78,7 @@ describe('the residents list', () => {
     expect(alert.calls.at(-1)?.buttons?.map((button) => button.text)).toEqual(['取消', '确认']);
     act(() => alert.press('确认'));
     await act(async () => {});
-    expect(sent.find((request) => request.url === '/community/del-owner/2')).toEqual({
+    expect(server.sent.find((request) => request.url === '/community/del-owner/2')).toEqual({
       method: 'DELETE',
       url: '/community/del-owner/2',
       params: { id: 2 },
@@ -108,7 +91,7 @@ describe('the residents list', () => {
     fireEvent.click(screen.getByTestId('house-ownerList-remove-1'));
     act(() => alert.press('取消'));
     await act(async () => {});
-    expect(sent.map((request) => request.url)).toEqual(['/community/housing-owner/1001']);
+    expect(server.sent.map((request) => request.url)).toEqual(['/community/housing-owner/1001']);
   });
 
   it('approves a waiting resident after asking, and reloads', async () => {
@@ -117,7 +100,7 @@ describe('the residents list', () => {
     expect(alert.calls.at(-1)).toMatchObject({ title: '确认审核通过吗？' });
     act(() => alert.press('确认'));
     await act(async () => {});
-    expect(sent.find((request) => request.url === '/community/audit-now/6')?.params).toEqual({
+    expect(server.sent.find((request) => request.url === '/community/audit-now/6')?.params).toEqual({
       id: 6,
       audit_type: 4,
       reason: '没有理由',
@@ -144,7 +127,7 @@ describe('the residents list', () => {
   });
 
   it('sends one decision while one is under way, whatever is pressed again', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     removal = () => answer.promise;
     await showResidents();
     fireEvent.click(screen.getByTestId('house-ownerList-remove-1'));
@@ -153,10 +136,10 @@ describe('the residents list', () => {
     fireEvent.click(screen.getByText('审核'));
     act(() => alert.press('确认'));
     await act(async () => {});
-    expect(sent.filter((request) => request.method !== 'GET').map((request) => request.url)).toEqual([
+    expect(server.sent.filter((request) => request.method !== 'GET').map((request) => request.url)).toEqual([
       '/community/del-owner/2',
     ]);
-    await give(answer, ok());
+    await answer.settle(ok());
   });
 
   it.each([

@@ -5,12 +5,17 @@ import type { HouseRecord } from '../../../models/house';
 import { keyValueStorage } from '../../../platform/storage/fake';
 import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from '../components/screenTestKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  type Reply,
+  settle,
+} from '../../../test/screenKit';
 import { PortalSelectScreen } from './PortalSelectScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 function matched(housing_id: number, identity_id: number, full_name: string): HouseRecord {
   return {
@@ -30,29 +35,27 @@ const HOUSE_D = matched(1030, 3, '1栋1单元3层301室');
 
 let houses: Reply;
 let confirm: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  keyValueStorage.reset();
   houses = () => ok([HOUSE_C, HOUSE_D]);
   confirm = () => ok({ ...HOUSE_D, audit_type: 4 });
-  sent = fakeServer({
-    '/community/get-houses': () => houses(undefined),
-    [`/community/identity-owner/${HOUSE_D.housing_id}`]: (params) => confirm(params),
+  server = fakeServer({
+    'GET /community/get-houses': () => houses,
+    [`POST /community/identity-owner/${HOUSE_D.housing_id}`]: () => confirm,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const show = (params?: Record<string, unknown>) =>
-  renderScreen(PortalSelectScreen, { name: params ? 'house/portalSelect' : 'HouseSelectEntry', params });
+  renderScreen(PortalSelectScreen, { server, route: params ? 'house/portalSelect' : 'HouseSelectEntry', params });
 
 const rows = () => screen.queryAllByRole('radio');
-const confirmations = () => sent.filter((request) => request.url.startsWith('/community/identity-owner/'));
+const confirmations = () => server.sent.filter((request) => request.url.startsWith('/community/identity-owner/'));
 
 describe('the pre-matched houses', () => {
   it('shows eight placeholders until the list has loaded, then the houses to confirm', async () => {
-    const list = pendingAnswer();
+    const list = pending();
     houses = () => list.promise;
     await show();
     expect(screen.getAllByTestId('house-portal-select-placeholder')).toHaveLength(8);
@@ -136,7 +139,7 @@ describe('the pre-matched houses', () => {
   });
 
   it('sends one confirmation however often it is pressed while it runs', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     confirm = () => answer.promise;
     const { steps } = await show({ from: 'App' });
     fireEvent.click(screen.getByText('1栋1单元3层301室'));

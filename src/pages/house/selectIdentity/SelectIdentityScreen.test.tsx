@@ -4,12 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userActions, initialUserState } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
 import { TransportFailure } from '../../../services/HttpTransport';
-import { fakeServer, ok, pendingAnswer, refusal, renderScreen, settle, type Reply } from '../components/screenTestKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  pending,
+  refusal,
+  renderScreen,
+  type Reply,
+  settle,
+} from '../../../test/screenKit';
 import { SelectIdentityScreen } from './SelectIdentityScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const HOUSE = 1010;
 const BIND = `/community/submit-housing/${HOUSE}`;
@@ -28,31 +33,30 @@ const payload = {
 
 let identities: Reply;
 let bind: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
   identities = () => ok(IDENTITIES);
   bind = () => ok({ housing_id: HOUSE, audit_type: 0 });
-  sent = fakeServer({
-    '/community/identity-list': () => identities(undefined),
-    [BIND]: (params) => bind(params),
-    '/community/get-houses': () => ok([]),
+  server = fakeServer({
+    'GET /community/identity-list': () => identities,
+    [`POST ${BIND}`]: () => bind,
+    'GET /community/get-houses': () => ok([]),
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const certifiedUser = { user: { ...initialUserState, self: { ...initialUserState.self, is_real_name: 1 } } };
-const bindings = () => sent.filter((request) => request.url === BIND).map((request) => request.params);
+const bindings = () => server.sent.filter((request) => request.url === BIND).map((request) => request.params);
 
 function showStep(params: Record<string, unknown> = { payload }, state: Record<string, unknown> = certifiedUser) {
-  return renderScreen(SelectIdentityScreen, { name: 'house/selectIdentity', params, state });
+  return renderScreen(SelectIdentityScreen, { server, route: 'house/selectIdentity', params, state });
 }
 
 describe('the identity step', () => {
   it('lists the identities of the house under the whole breadcrumb, the house last', async () => {
     await showStep();
-    expect(sent[0]).toMatchObject({ url: '/community/identity-list', params: { id: HOUSE } });
+    expect(server.sent[0]).toMatchObject({ url: '/community/identity-list', params: { id: HOUSE } });
     expect(screen.getByTestId('house-breadcrumb')).toHaveTextContent(/^阳光花园小区1栋1单元1层101$/);
     expect(screen.getByText('我是该房间的')).toBeVisible();
     expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual(['产权人', '家属', '租客']);
@@ -112,7 +116,7 @@ describe('the identity step', () => {
   });
 
   it('sends one binding however often 确定 is pressed while it runs', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     bind = () => answer.promise;
     const { steps } = await showStep();
     fireEvent.click(screen.getByText('确定'));
@@ -126,7 +130,7 @@ describe('the identity step', () => {
   });
 
   it('sends an uncertified user to the form first, and binds without a second press once certified', async () => {
-    const { store, navigation, steps } = await showStep({ payload }, {});
+    const { store, steps } = await showStep({ payload }, {});
     fireEvent.click(screen.getByText('租客'));
     fireEvent.click(screen.getByText('确定'));
     await settle();
@@ -135,7 +139,7 @@ describe('the identity step', () => {
 
     // the form reloads the profile, goes back here and calls back
     await store.dispatch(userActions._self({ ...initialUserState.self, is_real_name: 1 }));
-    const [, { callback }] = navigation.push.mock.calls[0] as [string, { callback: () => void }];
+    const [, , { callback }] = steps[0] as [string, string, { callback: () => void }];
     callback();
     await settle();
     expect(bindings()).toEqual([{ housing_id: HOUSE, identity: 3 }]);
@@ -146,7 +150,7 @@ describe('the identity step', () => {
     await showStep({ payload: { ...payload, house: { id: '1010', name: '101' } } });
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(toast.calls.at(-1)).toMatchObject({ title: '参数错误' });
   });
 });

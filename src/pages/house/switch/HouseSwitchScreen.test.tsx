@@ -3,23 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyValueStorage } from '../../../platform/storage/fake';
 import { toast } from '../../../platform/toast/fake';
-import {
-  fakeServer,
-  house,
-  ok,
-  pendingAnswer,
-  refusal,
-  resident,
-  showScreen,
-  userState,
-  type Reply,
-  give,
-} from '../list/hubTestKit';
+import { house, type HouseSlice, resident, userState } from '../../../test/houseFixtures';
+import { type FakeServer, fakeServer, ok, pending, refusal, renderScreen, type Reply } from '../../../test/screenKit';
 import { HouseSwitchScreen } from './HouseSwitchScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
 const CURRENT = house({ housing_id: 2002 });
 const TARGET = house({ housing_id: 1001, identity_id: 2, identity: { id: 2, name: '家属' } });
@@ -27,28 +13,29 @@ const TARGET = house({ housing_id: 1001, identity_id: 2, identity: { id: 2, name
 let residents: Reply;
 let confirm: Reply;
 let record: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  keyValueStorage.reset();
   residents = () => ok([resident()]);
   confirm = () => ok({ housing_id: 1001, audit_type: 4 });
   record = () => ok({ extends: {} });
-  sent = fakeServer({
-    '/community/housing-owner/1001': (params) => residents(params),
-    '/community/identity-owner/1001': (params) => confirm(params),
-    '/community/binding-housing-now': (params) => record(params),
+  server = fakeServer({
+    'GET /community/housing-owner/1001': () => residents,
+    'POST /community/identity-owner/1001': () => confirm,
+    'POST /community/binding-housing-now': () => record,
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
-const showSwitch = (target: unknown = TARGET) =>
-  showScreen(HouseSwitchScreen, {
-    name: 'house/switch',
+async function showSwitch(target: unknown = TARGET) {
+  const view = await renderScreen(HouseSwitchScreen, {
+    route: 'house/switch',
     params: { house: target },
+    server,
     state: userState({ currentHouse: CURRENT }),
   });
+  return { ...view, house: () => (view.store.getState() as { house: HouseSlice }).house };
+}
 
 const storedHouse = () => JSON.parse(keyValueStorage.data.get('currentHouse') ?? 'null') as unknown;
 const HOME = ['popTo', 'index/index', { screen: 'Home' }];
@@ -58,7 +45,7 @@ describe('the house switch', () => {
     residents = () =>
       ok(Array.from({ length: 7 }, (_, index) => resident({ id: index + 1, head_image: `https://x/${index}.png` })));
     await showSwitch();
-    expect(sent[0]).toEqual({ method: 'GET', url: '/community/housing-owner/1001', params: { id: 1001 } });
+    expect(server.sent[0]).toEqual({ method: 'GET', url: '/community/housing-owner/1001', params: { id: 1001 } });
     const card = screen.getByTestId('house-switch-card');
     expect(card).toHaveTextContent('家属阳光花园1栋1单元101室');
     expect(card).toHaveTextContent('已住 7 人');
@@ -74,45 +61,48 @@ describe('the house switch', () => {
 
   it('sends nothing for a house parameter whose id cannot go into a request', async () => {
     await showSwitch({ ...TARGET, housing_id: '1001/../1' });
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(screen.queryByText('切换到此房屋')).toBeNull();
   });
 
   it.each([0, 2, 4])(
     'makes a house with audit state %i current as it is and opens the home tab at once',
     async (audit) => {
-      const answer = pendingAnswer();
+      const answer = pending();
       record = () => answer.promise;
       const target = { ...TARGET, audit_type: audit };
       const page = await showSwitch(target);
-      // a second tap while the page leaves changes the current house no more
-      fireEvent.click(screen.getByText('切换到此房屋'));
-      await act(async () => {});
-      fireEvent.click(screen.getByText('切换到此房屋'));
+      // a double tap changes the current house once (the stack takes the page away at once, so a later tap
+      // cannot reach it here: useLeaveOnce.test.tsx proves the guard against a tap during the transition)
+      const button = screen.getByText('切换到此房屋');
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
       await act(async () => {});
       // still recording the choice on the server: the tab opened without waiting for it
       expect(page.steps).toEqual([HOME]);
-      expect(sent.filter((request) => request.url === '/community/binding-housing-now')).toHaveLength(1);
+      expect(server.sent.filter((request) => request.url === '/community/binding-housing-now')).toHaveLength(1);
       expect(page.house().currentHouse).toEqual(target);
-      expect(sent.map((request) => request.url)).not.toContain('/community/identity-owner/1001');
-      await give(answer, ok({ extends: {} }));
+      expect(server.sent.map((request) => request.url)).not.toContain('/community/identity-owner/1001');
+      await answer.settle(ok({ extends: {} }));
     },
   );
 
   it('confirms a matched house first, stores it as approved and opens the home tab once that is done', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     record = () => answer.promise;
     const target = { ...TARGET, audit_type: 3 };
     const page = await showSwitch(target);
     fireEvent.click(screen.getByText('切换到此房屋'));
     await act(async () => {});
-    expect(sent.find((request) => request.url === '/community/identity-owner/1001')).toMatchObject({
+    expect(server.sent.find((request) => request.url === '/community/identity-owner/1001')).toMatchObject({
       method: 'POST',
       params: { id: 1001 },
     });
     expect(storedHouse()).toEqual({ ...target, audit_type: 4 });
     expect(page.steps).toEqual([]);
-    await give(answer, ok({ extends: {} }));
+    await answer.settle(ok({ extends: {} }));
     expect(page.steps).toEqual([HOME]);
     expect(page.house().currentHouse).toEqual({ ...target, audit_type: 4 });
   });
@@ -128,15 +118,15 @@ describe('the house switch', () => {
   });
 
   it('sends one confirmation per press while it runs', async () => {
-    const answer = pendingAnswer();
+    const answer = pending();
     confirm = () => answer.promise;
     await showSwitch({ ...TARGET, audit_type: 3 });
     fireEvent.click(screen.getByText('切换到此房屋'));
     fireEvent.click(screen.getByText('切换到此房屋'));
     await act(async () => {});
-    expect(sent.filter((request) => request.url === '/community/identity-owner/1001')).toHaveLength(1);
-    await give(answer, refusal('稍后再试'));
+    expect(server.sent.filter((request) => request.url === '/community/identity-owner/1001')).toHaveLength(1);
+    await answer.settle(refusal('稍后再试'));
     fireEvent.click(screen.getByText('切换到此房屋'));
-    expect(sent.filter((request) => request.url === '/community/identity-owner/1001')).toHaveLength(2);
+    expect(server.sent.filter((request) => request.url === '/community/identity-owner/1001')).toHaveLength(2);
   });
 });
