@@ -2,7 +2,7 @@
 import { DemoMobile } from '../demo';
 import { pairKey } from './forum';
 import { forumName } from './me';
-import { timeText, type DevStore } from './store';
+import { minutesAgo, type DevStore } from './store';
 import type { UserRow } from './types';
 
 export interface CommentRow {
@@ -118,20 +118,13 @@ export function commentRecord(store: DevStore, row: CommentRow, viewer: UserRow,
   };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of `minutes` before now, local time. */
-const minutesAgo = (minutes: number, now: Date) => timeText(new Date(now.getTime() - minutes * 60_000));
-
 /**
  * Comments under the cherry-blossom post of estate 1: one with five replies (replies to replies among them), one
  * liked, one with two replies; and one under the first owner's pram post, which the owner may delete.
  */
 export function seedComments(store: DevStore, now = new Date()): void {
   const data = store.comments;
-  const userOf = (mobile: string): UserRow => {
-    const user = store.userByMobile(mobile);
-    if (!user) throw new Error(`no demo user ${mobile}`);
-    return user;
-  };
+  const userOf = (mobile: string): UserRow => store.seededUser(mobile);
   const owner = userOf(DemoMobile.approvedOwner);
   const family = userOf(DemoMobile.familyMember);
   const pending = userOf(DemoMobile.pending);

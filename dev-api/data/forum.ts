@@ -1,7 +1,7 @@
 /** The forum's data: boards, posts and topics of each estate, likes, collections and reports. */
 import { DemoMobile } from '../demo';
 import { SVG_CONTENT_TYPE } from '../images/svg';
-import { timeText, type DevStore } from './store';
+import { minutesAgo, timeText, type DevStore } from './store';
 import type { UserRow } from './types';
 
 export interface ForumCategoryRow {
@@ -92,18 +92,9 @@ function photoSvg(label: string, seed: number): string {
 </svg>`;
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of `minutes` before now, local time. */
-function minutesAgo(minutes: number, now: Date): string {
-  return timeText(new Date(now.getTime() - minutes * 60_000));
-}
-
 export function seedForum(store: DevStore, now = new Date()): void {
   const forum = store.forum;
-  const userOf = (mobile: string): UserRow => {
-    const user = store.userByMobile(mobile);
-    if (!user) throw new Error(`no demo user ${mobile}`);
-    return user;
-  };
+  const userOf = (mobile: string): UserRow => store.seededUser(mobile);
   const owner = userOf(DemoMobile.approvedOwner);
   const family = userOf(DemoMobile.familyMember);
   const pending = userOf(DemoMobile.pending);

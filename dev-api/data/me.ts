@@ -18,12 +18,6 @@ export function forumName(user: UserRow): string {
   return user.nickname ?? maskMobile(user.mobile);
 }
 
-function userOf(store: DevStore, mobile: string): UserRow {
-  const user = store.userByMobile(mobile);
-  if (!user) throw new Error(`no demo user ${mobile}`);
-  return user;
-}
-
 function addLog(store: DevStore, user: UserRow, info: string, score: number, createdAt: string): void {
   store.integralLog.push({ id: store.nextId('integral'), user_id: user.id, info, score, created_at: createdAt });
 }
@@ -48,10 +42,10 @@ const OWNER_HISTORY: readonly (readonly [string, number])[] = [
 ];
 
 export function seedMe(store: DevStore, now = new Date()): void {
-  const owner = userOf(store, DemoMobile.approvedOwner);
-  const family = userOf(store, DemoMobile.familyMember);
-  const pending = userOf(store, DemoMobile.pending);
-  const applicant = userOf(store, DemoMobile.applicant);
+  const owner = store.seededUser(DemoMobile.approvedOwner);
+  const family = store.seededUser(DemoMobile.familyMember);
+  const pending = store.seededUser(DemoMobile.pending);
+  const applicant = store.seededUser(DemoMobile.applicant);
 
   // The owner has not signed in today: three days in a row before it (into last month early in a month), and one
   // day on its own, inside this month where a day before the run is left in it, so that the calendar shows it.

@@ -57,6 +57,11 @@ export function timeText(date = new Date()): string {
   );
 }
 
+/** "YYYY-MM-DD HH:mm:ss" of `minutes` before `now`, local time. */
+export function minutesAgo(minutes: number, now: Date): string {
+  return timeText(new Date(now.getTime() - minutes * 60_000));
+}
+
 type Counter = 'user' | 'binding' | 'message' | 'integral' | 'feedback' | 'framework' | 'fault' | 'block';
 
 /** All demo data, in memory; `reset` puts back the seeded start state. */
@@ -257,6 +262,13 @@ export class DevStore {
 
   userByMobile(mobile: string): UserRow | undefined {
     return [...this.users.values()].find((user) => user.mobile === mobile);
+  }
+
+  /** A demo user the seed relies on: its absence is a fault of the seed. */
+  seededUser(mobile: string): UserRow {
+    const user = this.userByMobile(mobile);
+    if (!user) throw new Error(`no demo user ${mobile}`);
+    return user;
   }
 
   bindingsOfUser(userId: number): BindingRow[] {
