@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../../helpers/isRecord';
 import { communityActions, type FrameworkNode } from '../../../models/community';
 import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { HouseBreadcrumb } from './HouseBreadcrumb';
 import { positiveId } from '../../../components/screenKit/routeParams';
 import { readPayload, type ChainStep, type HouseSelectPayload } from './chainPayload';
@@ -51,29 +50,24 @@ function nodesOf(rows: unknown): FrameworkNode[] {
  * once, so going back to a step shows what it had.
  */
 export function FrameworkStep({ navigation, route, step }: ScreenProps & { step: ChainStep }) {
-  const dispatch = useAppDispatch();
   const leave = useLeaveOnce(navigation);
   const [payload] = useState(() => readPayload(route.params));
-  const [rows, setRows] = useState<FrameworkNode[]>([]);
   const { parent, next, testID } = STEPS[step];
   const parentId = payload ? (parent ? payload[parent]?.id : 0) : undefined;
 
+  // an estate or a parent node that was not passed whole names nothing to ask for
+  const frame = useScreenLoad(
+    communityActions.subFramework,
+    { community_id: payload?.community.id ?? 0, parent_id: parentId ?? 0 },
+    { enabled: payload !== null && parentId !== undefined },
+  );
+  const rows = useMemo(() => nodesOf(frame.data), [frame.data]);
+
   useEffect(() => {
-    // an estate or a parent node that was not passed whole names nothing to ask for
-    if (!payload || parentId === undefined) return;
-    let alive = true;
+    if (!frame.loading) return;
     const loading = toast.show({ kind: 'loading', title: '加载中...', duration: 0 });
-    dispatch(
-      communityActions.subFramework({ community_id: payload.community.id, parent_id: parentId }, (answer) => {
-        if (alive && answer.code === 0) setRows(nodesOf(answer.result));
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => toast.hide(loading));
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, parentId, payload]);
+    return () => toast.hide(loading);
+  }, [frame.loading]);
 
   const choose = (node: FrameworkNode) => {
     if (!payload) return;

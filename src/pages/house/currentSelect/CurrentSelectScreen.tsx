@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { networkConnect } from '../../../components/network';
 import { currentHouseOf, houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
 import { HouseChooser } from './HouseChooser';
 import { houseChooserNavigationOptions } from './navigationOptions';
 import { useFocusedHouseList } from './useFocusedHouseList';
@@ -21,14 +22,14 @@ export function CurrentSelectScreen({ navigation, route }: ScreenProps) {
   const listed = useFocusedHouseList(navigation);
   const current = useAppSelector((state) => state.house.currentHouse);
   const [chosen, setChosen] = useState<HouseRecord | null>(current);
-  const confirming = useRef(false);
+  const leave = useLeaveOnce(navigation);
 
-  const confirm = () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
-    navigation.goBack();
-  };
+  // the change is stored on the way back; a second tap on the way out changes nothing more
+  const confirm = () =>
+    leave(() => {
+      dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
+      navigation.goBack();
+    });
 
   return (
     <HouseChooser

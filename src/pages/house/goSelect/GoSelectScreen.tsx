@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-
 import { networkConnect } from '../../../components/network';
 import { houseActions } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { HouseGatePage } from '../components/HouseGatePage';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { routeCallback } from '../../../components/screenKit/routeParams';
@@ -13,15 +10,12 @@ import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/
 
 /** The service gate's page for a user without a usable house: it leads to choosing one. */
 function GoSelect({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const gate = useGateContext(navigation);
   const callback = routeCallback(route.params);
   const leave = useLeaveOnce(navigation);
 
   // the houses to confirm decide where "去选房" leads
-  useEffect(() => {
-    dispatch(houseActions.list()).catch(showRequestFailure);
-  }, [dispatch]);
+  useScreenLoad(houseActions.list, undefined);
 
   const done = () => {
     navigation.goBack();

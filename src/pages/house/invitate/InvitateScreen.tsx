@@ -13,8 +13,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { InviteInputRow } from './InviteInputRow';
 import { InviteSuccessCard } from './InviteSuccessCard';
 import { useIdentityRows } from '../components/useIdentityRows';
@@ -46,37 +47,29 @@ export function InvitateScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const [house] = useState(() => houseOf(route.params));
   const identities = useIdentityRows(house?.housingId);
-  const inviting = useEffectLoading('house/checkIn');
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [identity, setIdentity] = useState<{ id: number; name: string }>({ id: 0, name: '' });
   const [invited, setInvited] = useState({ mobile: '', identity: '' });
   const modal = useRef<FadeModalHandle>(null);
-  const sending = useRef(false);
   const sharing = useRef(false);
 
+  const sending = useSubmit(houseActions.checkIn, {
+    refusalTone: 'info',
+    onSuccess: (_result, sent) => {
+      const chosen = identities.find((row) => row.id === sent.identity);
+      setInvited({ mobile: sent.mobile, identity: chosen?.name ?? '' });
+      modal.current?.show();
+    },
+  });
+
   const digits = phoneDigits(mobile);
-  const canInvite = !inviting && digits.length === 11 && identity.id > 0;
+  const canInvite = !sending.running && digits.length === 11 && identity.id > 0;
 
   const invite = () => {
-    if (!canInvite || sending.current) return;
+    if (!canInvite) return;
     Keyboard.dismiss();
-    sending.current = true;
-    const sent = { mobile: digits, identity: identity.name };
-    dispatch(
-      houseActions.checkIn({ id: house?.housingId ?? 0, mobile: digits, identity: identity.id, name }, (answer) => {
-        if (answer.code !== 0) {
-          appToast.info(answer.msg);
-          return;
-        }
-        setInvited(sent);
-        modal.current?.show();
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        sending.current = false;
-      });
+    void sending.run({ id: house?.housingId ?? 0, mobile: digits, identity: identity.id, name });
   };
 
   const notify = () => {

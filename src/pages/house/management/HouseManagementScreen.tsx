@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../../components/actionSheet/ActionSheet';
@@ -9,18 +9,16 @@ import { SwipeRow } from '../../../components/swipeRow/SwipeRow';
 import { isRecord } from '../../../helpers/isRecord';
 import { AuditType, houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useAppSelector } from '../../../store/hooks';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { chooseHouseRoute, useGateContext } from '../../../components/screenKit/houseGates';
 import { estateName, houseFullName, identityName, openHomeTab } from '../list/houseTexts';
 import { CurrentHouseCard } from './CurrentHouseCard';
 import { houseHubNavigationOptions } from '../list/navigationOptions';
 import { OtherHouseCard } from './OtherHouseCard';
 import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
-import { isAccepted } from '../../../services/ApiTypes';
 
 /**
  * The current row and the other houses, in list order. Without a current house, or with one the list lacks,
@@ -40,62 +38,33 @@ function removeTitle(house: HouseRecord): string {
 
 /** The user's houses: the current one, the others to switch to or remove, and adding a house. */
 function HouseManagement({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const gate = useGateContext(navigation);
   const leave = useLeaveOnce(navigation);
-  const once = useOnePress();
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   // The rows of the last list that loaded: a refused refresh keeps them, where the model's list goes empty.
-  const [houses, setHouses] = useState<HouseRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useScreenLoad(houseActions.list, undefined, { on: 'focus', navigation });
+  const houses = Array.isArray(list.data) ? list.data.filter(isRecord) : [];
+  const loading = !list.answered;
   const [removing, setRemoving] = useState<HouseRecord | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-
-  const load = useCallback(
-    () =>
-      dispatch(
-        houseActions.list(undefined, (answer) => {
-          setLoading(false);
-          if (isAccepted(answer) && Array.isArray(answer.result)) setHouses(answer.result.filter(isRecord));
-        }),
-      ).catch(showRequestFailure),
-    [dispatch],
-  );
-
-  useEffect(() => {
-    void load();
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (away) void load();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [load, navigation]);
 
   const askRemove = (house: HouseRecord) => {
     setRemoving(house);
     sheet.current?.show();
   };
 
-  const remove = (house: HouseRecord) =>
-    once(() =>
-      dispatch(
-        houseActions.del({ id: house.housing_id }, (answer) => {
-          if (answer.code !== 0) {
-            appToast.info(answer.msg);
-            return;
-          }
-          // a refused house is removed to be bound again
-          if (house.audit_type === AuditType.refused) navigation.navigate('house/selectCommunity');
-          void load();
-        }),
-      ).catch(showRequestFailure),
-    );
+  const remove = useSubmit(
+    (house: HouseRecord, done: (answer: { code: number; msg: string }) => void) =>
+      houseActions.del({ id: house.housing_id }, done),
+    {
+      refusalTone: 'info',
+      onSuccess: (_result, house) => {
+        // a refused house is removed to be bound again
+        if (house.audit_type === AuditType.refused) navigation.navigate('house/selectCommunity');
+        void list.reload();
+      },
+    },
+  );
 
   // a double tap would push two estate lists, and the binding's pop would then end here instead of on the hub
   const addHouse = () => leave(() => chooseHouseRoute(gate, () => openHomeTab(navigation), { addingHouse: true }));
@@ -146,7 +115,7 @@ function HouseManagement({ navigation }: ScreenProps) {
         destructiveButtonIndex={0}
         cancelButtonIndex={1}
         onPress={(index) => {
-          if (index === 0 && removing) remove(removing);
+          if (index === 0 && removing) void remove.run(removing);
         }}
         testID="house-management-sheet"
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AddBar } from '../../../components/card/AddBar';
@@ -8,10 +8,9 @@ import { SwipeRow } from '../../../components/swipeRow/SwipeRow';
 import { AuditType, houseActions, ResidentIdentity, type ResidentRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { houseParam, residentRows } from '../list/houseTexts';
 import { houseHubNavigationOptions } from '../list/navigationOptions';
 import { ResidentRow } from './ResidentRow';
@@ -30,41 +29,40 @@ export function orderResidents(rows: readonly ResidentRecord[], ownMobile: strin
   return [...entries.filter((entry) => entry.own), ...entries.filter((entry) => !entry.own)];
 }
 
+/** What the owner decides on a resident: one decision at a time, whichever it is. */
+type Decision = { remove: ResidentRecord } | { approve: ResidentRecord };
+
+const decideOn = (decision: Decision, done: (answer: { code: number; msg: string }) => void) =>
+  'remove' in decision
+    ? houseActions.ownerDel({ id: decision.remove.id }, done)
+    : houseActions.auditNow({ id: decision.approve.id, audit_type: AuditType.approved, reason: '没有理由' }, done);
+
 /** The residents of one house: the owner removes residents, approves applicants and invites new ones. */
 function OwnerList({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const once = useOnePress();
   const [house] = useState(() => houseParam(route.params));
   const ownMobile = useAppSelector((state) => state.user.self.mobile);
   // A refused reload keeps the rows shown, where the model's slot would take the refusal.
-  const [rows, setRows] = useState<ResidentRecord[]>([]);
+  const residents = useScreenLoad(
+    houseActions.ownerList,
+    { id: house?.housing_id ?? 0, page: 1, per_page: 999 },
+    { enabled: !!house },
+  );
+  const rows = residents.data ? residentRows(residents.data) : [];
 
-  const load = useCallback(() => {
-    if (!house) return;
-    dispatch(
-      houseActions.ownerList({ id: house.housing_id, page: 1, per_page: 999 }, (answer) => {
-        if (answer.code === 0) setRows(residentRows(answer.result));
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, house]);
-
-  useEffect(load, [load]);
-
-  /** Runs a decision once per press; a success reloads the list, a refusal shows why. */
-  const decide = (send: (done: (answer: { code: number; msg: string }) => void) => Promise<void>) =>
-    once(() =>
-      send((answer) => {
-        if (answer.code === 0) load();
-        else appToast.info(answer.msg);
-      }).catch(showRequestFailure),
-    );
+  // a success reloads the list, a refusal shows why
+  const decide = useSubmit(decideOn, {
+    refusalTone: 'info',
+    onSuccess: () => {
+      void residents.reload();
+    },
+  });
 
   const askRemove = (resident: ResidentRecord) =>
     alert.alert('您确认删除吗？一旦删除不可恢复', undefined, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
-        onPress: () => decide((done) => dispatch(houseActions.ownerDel({ id: resident.id }, done))),
+        onPress: () => void decide.run({ remove: resident }),
       },
     ]);
 
@@ -73,12 +71,7 @@ function OwnerList({ navigation, route }: ScreenProps) {
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
-        onPress: () =>
-          decide((done) =>
-            dispatch(
-              houseActions.auditNow({ id: resident.id, audit_type: AuditType.approved, reason: '没有理由' }, done),
-            ),
-          ),
+        onPress: () => void decide.run({ approve: resident }),
       },
     ]);
 

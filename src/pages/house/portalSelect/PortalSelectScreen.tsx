@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button';
@@ -7,13 +7,12 @@ import { isRecord } from '../../../helpers/isRecord';
 import { HouseEmptyPicture } from '../../../images/house/HouseEmptyPicture';
 import { AuditType, houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { positiveId, routeCallback } from '../../../components/screenKit/routeParams';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { PortalSelectItem } from './PortalSelectItem';
 import { PortalSelectPlaceholder } from './PortalSelectPlaceholder';
 import { SkipHeader } from './SkipHeader';
@@ -40,54 +39,34 @@ function NoMatchedHouse() {
  */
 function PortalSelect({ navigation, route }: ScreenProps<'house/portalSelect'>) {
   const dispatch = useAppDispatch();
-  const once = useOnePress();
   const leave = useLeaveOnce(navigation);
   const fromApp = isRecord(route.params) && route.params.from === 'App';
   const callback = routeCallback(route.params);
   const matched = useAppSelector((state) => state.house.unAuditHouseList);
   // a row without a house id could be neither told apart nor confirmed
   const houses = useMemo(() => matched.filter((house) => positiveId(house.housing_id) !== undefined), [matched]);
-  const [loaded, setLoaded] = useState(false);
+  // a list that could not be reloaded shows the houses known from the login
+  const loaded = !useScreenLoad(houseActions.list, undefined).loading;
   const [chosenId, setChosenId] = useState<number>();
   const chosen = loaded ? houses.find((house) => house.housing_id === chosenId) : undefined;
 
-  useEffect(() => {
-    let alive = true;
-    // a list that could not be reloaded shows the houses known from the login
-    dispatch(houseActions.list())
-      .catch(showRequestFailure)
-      .finally(() => {
-        if (alive) setLoaded(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
-
-  const confirm = (house: HouseRecord) =>
-    once(async () => {
-      let confirmed = false;
-      try {
-        await dispatch(
-          houseActions.authenticate({ id: house.housing_id }, (answer) => {
-            if (answer.code === 0) confirmed = true;
-            else appToast.info(answer.msg);
-          }),
-        );
-        if (!confirmed) return;
+  const confirm = useSubmit(
+    (house: HouseRecord, done: (answer: { code: number; msg: string }) => void) =>
+      houseActions.authenticate({ id: house.housing_id }, done),
+    {
+      refusalTone: 'info',
+      onSuccess: async (_result, house) => {
         // the opener's callback must find the house current
         await dispatch(houseActions.currentHouse({ ...house, audit_type: AuditType.approved }));
-      } catch (error) {
-        showRequestFailure(error);
-        return;
-      }
-      if (fromApp) {
-        navigation.goBack();
-        callback?.();
-      } else {
-        navigation.navigate('App');
-      }
-    });
+        if (fromApp) {
+          navigation.goBack();
+          callback?.();
+        } else {
+          navigation.navigate('App');
+        }
+      },
+    },
+  );
 
   const toggle = (housingId: number) => setChosenId((current) => (current === housingId ? undefined : housingId));
 
@@ -114,7 +93,7 @@ function PortalSelect({ navigation, route }: ScreenProps<'house/portalSelect'>) 
       </ScrollView>
       {chosen && (
         <View style={styles.footer}>
-          <Button type="primary" onPress={() => confirm(chosen)} testID="house-portal-select-confirm">
+          <Button type="primary" onPress={() => void confirm.run(chosen)} testID="house-portal-select-confirm">
             确认选择
           </Button>
         </View>

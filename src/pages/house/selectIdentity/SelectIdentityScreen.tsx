@@ -10,16 +10,14 @@ import type { RootState } from '../../../models';
 import { houseActions, type IdentityRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
 import { ThemeStyle } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { breadcrumbOf } from '../components/FrameworkStep';
 import { HouseBreadcrumb } from '../components/HouseBreadcrumb';
 import { houseNavigationOptions } from '../components/navigationOptions';
 import { positiveId } from '../../../components/screenKit/routeParams';
 import { readPayload } from '../components/chainPayload';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { useScreenLoad } from '../../../store/useScreenLoad';
 
 /** Screens a binding closes when the chain began at the estate list: its six steps and the screen under them. */
@@ -42,9 +40,7 @@ function needsCertification(isRealName: unknown): boolean {
 
 /** The last step of the binding chain: the user's identity in the chosen house, then the binding. */
 function SelectIdentity({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const once = useOnePress();
   const leave = useLeaveOnce(navigation);
   const [payload] = useState(() => readPayload(route.params));
   const houseId = payload?.house?.id;
@@ -57,24 +53,23 @@ function SelectIdentity({ navigation, route }: ScreenProps) {
   const identities = useMemo(() => identitiesOf(rows.data), [rows.data]);
   const [chosen, setChosen] = useState(0);
 
-  const submit = () =>
-    once(async () => {
-      if (needsCertification(store.getState().user.self.is_real_name)) {
-        // certified, the form comes back here and the binding goes out without a second press
-        leave(() => navigation.push('house/certification', { callback: () => submitNow.current() }));
-        return;
-      }
-      if (houseId === undefined) {
-        appToast.info('参数错误');
-        return;
-      }
-      await dispatch(
-        houseActions.add({ housing_id: houseId, identity: chosen }, (answer) => {
-          if (answer.code === 0) navigation.pop(payload?.backPop ?? CHAIN_FROM_ESTATES);
-          else appToast.info(answer.msg);
-        }),
-      ).catch(showRequestFailure);
-    });
+  const bind = useSubmit(houseActions.add, {
+    refusalTone: 'info',
+    onSuccess: () => navigation.pop(payload?.backPop ?? CHAIN_FROM_ESTATES),
+  });
+
+  const submit = () => {
+    if (needsCertification(store.getState().user.self.is_real_name)) {
+      // certified, the form comes back here and the binding goes out without a second press
+      leave(() => navigation.push('house/certification', { callback: () => submitNow.current() }));
+      return;
+    }
+    if (houseId === undefined) {
+      appToast.info('参数错误');
+      return;
+    }
+    void bind.run({ housing_id: houseId, identity: chosen });
+  };
   // the certification form calls back after this render may have been replaced
   const submitNow = useRef(submit);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarGroup } from '../../../components/avatar/AvatarGroup';
@@ -11,12 +11,12 @@ import { ShadowCard } from '../../../components/shadowCard/ShadowCard';
 import backgroundPicture from '../../../images/house/hub-switch-background.svg';
 import { AuditType, houseActions, type HouseRecord } from '../../../models/house';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { ThemeStyle, windowHeight, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { useLeaveOnce } from '../../../components/screenKit/useLeaveOnce';
-import { useOnePress } from '../../../components/screenKit/useOnePress';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { houseFormat } from '../../../components/screenKit/houseGates';
 import {
   estateName,
@@ -35,46 +35,33 @@ const GROUP_SIZE = 5;
 /** One house with its residents, and the button that makes it the current house. */
 function HouseSwitch({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const once = useOnePress();
   const leave = useLeaveOnce(navigation);
   const [house] = useState(() => houseParam(route.params));
   const avatar = useAppSelector((state) => state.user.self.head_image);
   // The model's residents slot holds whichever house was asked for last; this page keeps its own house's.
-  const [avatars, setAvatars] = useState<(string | null)[]>([]);
+  const residents = useScreenLoad(houseActions.ownerList, { id: house?.housing_id ?? 0 }, { enabled: !!house });
+  const avatars = residents.data ? residentRows(residents.data).map((row) => pictureOf(row.head_image)) : [];
 
-  useEffect(() => {
-    if (!house) return;
-    dispatch(
-      houseActions.ownerList({ id: house.housing_id }, (answer) => {
-        if (answer.code === 0) setAvatars(residentRows(answer.result).map((row) => pictureOf(row.head_image)));
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, house]);
+  // a house the server matched is confirmed first, and stored as approved before the list says so
+  const confirm = useSubmit(houseActions.authenticate, {
+    refusalTone: 'info',
+    onSuccess: () =>
+      house &&
+      dispatch(houseActions.currentHouse({ ...house, audit_type: AuditType.approved }, () => openHomeTab(navigation))),
+  });
 
-  const run = async (chosen: HouseRecord) => {
-    if (chosen.audit_type !== AuditType.toConfirm) {
-      // the house gates decide what a pending or refused house allows; a second tap on the way out changes
-      // nothing more
-      leave(() => {
-        dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
-        openHomeTab(navigation);
-      });
+  const switchTo = (chosen: HouseRecord) => {
+    if (chosen.audit_type === AuditType.toConfirm) {
+      void confirm.run({ id: chosen.housing_id });
       return;
     }
-    // a house the server matched is confirmed first, and stored as approved before the list says so
-    let confirmed = false;
-    await dispatch(
-      houseActions.authenticate({ id: chosen.housing_id }, (answer) => {
-        if (answer.code === 0) confirmed = true;
-        else appToast.info(answer.msg);
-      }),
-    );
-    if (!confirmed) return;
-    await dispatch(
-      houseActions.currentHouse({ ...chosen, audit_type: AuditType.approved }, () => openHomeTab(navigation)),
-    );
+    // the house gates decide what a pending or refused house allows; a second tap on the way out changes
+    // nothing more
+    leave(() => {
+      dispatch(houseActions.currentHouse(chosen)).catch(showRequestFailure);
+      openHomeTab(navigation);
+    });
   };
-  const switchTo = (chosen: HouseRecord) => once(() => run(chosen).catch(showRequestFailure));
 
   return (
     <ImageBackgroundLayout
