@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { PayModal, type PayModalHandle } from '../../../components/payModal';
@@ -10,6 +10,7 @@ import { recordId } from '../../../services/recordId';
 import { appToast } from '../../../services/ToastHelper';
 import { effectRunning, useAppDispatch } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useOnePress } from '../../../components/screenKit/useOnePress';
 
 /** Parking fees are paid by WeChat Pay only. */
 const carPayTypes: readonly PayType[] = ['wechat'];
@@ -42,7 +43,7 @@ export function useCarPay(sheet: RefObject<PayModalHandle | null>, onPaid: () =>
   const [payType, setPayType] = useState<PayType>('wechat');
   // Held from the press until the whole pay step has ended, WeChat included: the loading flag of the order
   // request is already down while WeChat runs, and a second press then would create a second order.
-  const paying = useRef(false);
+  const onePress = useOnePress();
 
   const show = useCallback(
     (id: number, amount: CarBill['total_fee'] | undefined) => {
@@ -57,30 +58,27 @@ export function useCarPay(sheet: RefObject<PayModalHandle | null>, onPaid: () =>
   );
 
   const submit = () => {
-    if (paying.current || effectRunning(store.getState(), 'mycar/payment')) return;
-    const car = recordId(bill.id);
-    if (car === undefined) {
-      appToast.info('参数错误');
-      return;
-    }
-    paying.current = true;
-    orderAndPay(
-      (onAnswer) => dispatch(mycarActions.payment({ car, money: bill.price, payment_way: payType }, onAnswer)),
-      {
-        ...paySettings['car/list'],
-        payType,
-        closeSheet: () => sheet.current?.close(),
-        paySuccess: () => {
-          sheet.current?.close();
-          appToast.success('支付成功');
-          onPaid();
+    if (effectRunning(store.getState(), 'mycar/payment')) return;
+    onePress(async () => {
+      const car = recordId(bill.id);
+      if (car === undefined) {
+        appToast.info('参数错误');
+        return;
+      }
+      await orderAndPay(
+        (onAnswer) => dispatch(mycarActions.payment({ car, money: bill.price, payment_way: payType }, onAnswer)),
+        {
+          ...paySettings['car/list'],
+          payType,
+          closeSheet: () => sheet.current?.close(),
+          paySuccess: () => {
+            sheet.current?.close();
+            appToast.success('支付成功');
+            onPaid();
+          },
         },
-      },
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        paying.current = false;
-      });
+      ).catch(showRequestFailure);
+    });
   };
 
   return { id: bill.id, price: bill.price, payType, setPayType, show, submit };

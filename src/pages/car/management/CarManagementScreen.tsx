@@ -1,84 +1,52 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
 import { mycarActions, type CarRecord } from '../../../models/mycar';
 import type { ScreenProps } from '../../../navigation/types';
-import { appToast } from '../../../services/ToastHelper';
-import type { ApiSlot } from '../../../models/slotTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { AddBar } from '../../../components/card/AddBar';
-import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
 import { carNavigationOptions } from '../navigationOptions';
 import { SwipeRow } from './SwipeRow';
 import { ScreenLoading } from '../../../components/screenKit/ScreenLoading';
 
-function carsOf(answer: ApiSlot<unknown> | Record<string, never>): CarRecord[] | undefined {
-  return 'code' in answer && answer.code === 0 && Array.isArray(answer.result)
-    ? (answer.result as CarRecord[])
-    : undefined;
-}
-
-type LoadState = 'loading' | 'answered' | 'failed';
-
 /** The user's plates: a swipe removes a car, the button under them adds one. */
 export function CarManagementScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const answer = useAppSelector((state) => state.mycar.mylist);
   // the rows of the last successful load: a refused reload leaves them as they were
-  const [shown, setShown] = useState<{ answer: typeof answer; cars: CarRecord[] }>(() => ({ answer, cars: [] }));
-  if (shown.answer !== answer) setShown({ answer, cars: carsOf(answer) ?? shown.cars });
-  const [load, setLoad] = useState<LoadState>('loading');
-  const removing = useRef(false);
-
-  const reload = useCallback(() => {
-    dispatch(mycarActions.mylist(undefined, () => setLoad('answered'))).catch((error: unknown) => {
-      // with no answer the indicator would turn for ever: the user is told, and a tap tries again
-      setLoad((current) => (current === 'loading' ? 'failed' : current));
-      showRequestFailure(error);
-    });
-  }, [dispatch]);
-
-  useScreenFocus(navigation, reload);
-
-  const remove = (car: CarRecord) => {
-    if (removing.current) return;
-    removing.current = true;
-    dispatch(
-      mycarActions.del({ car: car.id }, (result) => {
-        if (result.code === 0) reload();
-        else appToast.info(result.msg);
-      }),
-    )
-      .catch(showRequestFailure)
-      .finally(() => {
-        removing.current = false;
-      });
-  };
+  const load = useScreenLoad(mycarActions.mylist, undefined, { on: 'focus', navigation });
+  const cars: CarRecord[] = Array.isArray(load.data) ? load.data : [];
+  // a retry tap shows the indicator again until its answer
+  const [retrying, setRetrying] = useState(false);
+  const removal = useSubmit(mycarActions.del, {
+    onSuccess: () => void load.reload(),
+    refusalTone: 'info',
+  });
+  const remove = (car: CarRecord) => void removal.run({ car: car.id });
 
   let body;
-  if (load === 'loading') {
+  if (!load.answered && (!load.failed || retrying)) {
     body = <ScreenLoading tone="boxed" size="large" background={null} testID="car-management-loading" />;
-  } else if (load === 'failed') {
+  } else if (!load.answered) {
     body = (
       <Pressable
         style={styles.center}
         onPress={() => {
-          setLoad('loading');
-          reload();
+          // with no answer the indicator would turn for ever: the user is told, and a tap tries again
+          setRetrying(true);
+          void load.reload().finally(() => setRetrying(false));
         }}
         testID="car-management-failed"
       >
         <Text style={styles.failed}>加载失败，点击重试</Text>
       </Pressable>
     );
-  } else if (shown.cars.length === 0) {
+  } else if (cars.length === 0) {
     body = <View style={styles.center} testID="car-management-empty" />;
   } else {
     body = (
       <ScrollView style={styles.list}>
-        {shown.cars.map((car) => (
+        {cars.map((car) => (
           <SwipeRow key={car.id} actionText="移除" onAction={() => remove(car)} testID={`car-management-row-${car.id}`}>
             <Text style={styles.plate}>{String(car.car_no ?? '')}</Text>
           </SwipeRow>

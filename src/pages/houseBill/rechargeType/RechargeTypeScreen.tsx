@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderLayout } from '../../../components/layout';
@@ -6,27 +5,22 @@ import { networkConnect } from '../../../components/network';
 import { houseBillActions } from '../../../models/houseBill';
 import type { ScreenProps } from '../../../navigation/types';
 import type { PrepayAccountRecord } from '../../../services/houseBillService';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenLoad } from '../../../store/useScreenLoad';
+import { showRefusal } from '../../../components/screenKit/useSubmit';
 import { recordsOf } from '../components/billMath';
 import { houseBillNavigationOptions } from '../components/navigationOptions';
 import { PrepayAccountList } from './PrepayAccountList';
 
 /** "预缴充值": the current house's prepayment accounts; a row opens its top-up. */
 function RechargeType({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const currentHouse = useAppSelector((state) => state.house.currentHouse);
   // The model keeps refusals too; the accounts shown change only with a successful answer.
-  const [accounts, setAccounts] = useState<PrepayAccountRecord[]>([]);
-
-  useEffect(() => {
-    dispatch(
-      houseBillActions.prepayProjectList(undefined, (answer) => {
-        if (answer.code === 0) setAccounts(recordsOf<PrepayAccountRecord>(answer.result));
-        else appToast.fail(answer.msg);
-      }),
-    ).catch(() => undefined);
-  }, [dispatch]);
+  const load = useScreenLoad(houseBillActions.prepayProjectList, undefined, {
+    failure: 'silent',
+    onRefusal: (refusal) => showRefusal(refusal),
+  });
+  const accounts = recordsOf<PrepayAccountRecord>(load.data);
 
   const open = (account: PrepayAccountRecord) =>
     navigation.navigate('houseBill/recharge', {

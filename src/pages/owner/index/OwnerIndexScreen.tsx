@@ -32,6 +32,8 @@ function OwnerIndex({ navigation }: ScreenProps) {
   // the tab's own loads: the code of its last answer, never one another screen left in the store
   const codeLoad = useScreenLoad(communityActions.prCode, undefined, { on: 'manual' });
   const { reload: loadCode } = codeLoad;
+  // the house list is the store's (the current house): the tab only asks for it
+  const { reload: loadHouses } = useScreenLoad(houseActions.list, undefined, { on: 'manual' });
 
   useFocusEffect(
     useCallback(() => {
@@ -41,11 +43,11 @@ function OwnerIndex({ navigation }: ScreenProps) {
           if (Object.keys(self).length === 0) appToast.fail('获取用户资料失败');
         }),
       ).catch(showRequestFailure);
-      dispatch(houseActions.list()).catch(showRequestFailure);
+      void loadHouses();
       // one timer while the tab is in view: leaving it (or the screen going away) stops the renewals
       const timer = setInterval(() => void loadCode(), OWNER_CODE_REFRESH_MS);
       return () => clearInterval(timer);
-    }, [dispatch, loadCode]),
+    }, [dispatch, loadCode, loadHouses]),
   );
 
   const code = isRecord(codeLoad.data) ? codeLoad.data.prCode : undefined;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 // the month view alone: the package's index brings its agenda and timeline views along
 import Calendar from 'react-native-calendars/src/calendar';
@@ -20,7 +19,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { monthName } from './calendarLocale';
-import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { showRefusal, useSubmit } from '../../../components/screenKit/useSubmit';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 
 const background = { uri: signBackground };
 const noHeader = () => null;
@@ -47,22 +47,16 @@ function Sign({ navigation }: ScreenProps) {
   const today = new Date();
   const isSign = isSignedToday(calendar, today);
 
-  useEffect(() => {
-    const loadCalendar = () =>
-      dispatch(
-        signActions.list(undefined, (answer) => {
-          if (answer.code !== 0) appToast.info(answer.msg);
-        }),
-      ).catch(showRequestFailure);
-    void loadCalendar();
-    dispatch(userActions.integral()).catch(showRequestFailure);
-  }, [dispatch]);
+  // the calendar and the points are the store's (the me tab reads them too): these only ask for them
+  useScreenLoad(signActions.list, undefined, { onRefusal: (refusal) => showRefusal(refusal, 'info') });
+  const points = useScreenLoad(userActions.integral, undefined);
 
   // one request per press: a second tap while the first runs sends nothing
   const sign = useSubmit(signActions.sign, {
     onSuccess: () => {
+      // a refused calendar reload after signing shows nothing, unlike the first load
       dispatch(signActions.list()).catch(showRequestFailure);
-      dispatch(userActions.integral()).catch(showRequestFailure);
+      void points.reload();
       appToast.success('签到成功');
     },
     // "今日已签到" only when the calendar marks today; any other refusal says what the server said

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar/Avatar';
@@ -14,9 +12,9 @@ import { houseActions } from '../../../models/house';
 import { isSignedToday, signActions } from '../../../models/sign';
 import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 import { onAppServicePress, useGateContext } from '../../../components/screenKit/houseGates';
 import { MenuRow } from './MenuRow';
 
@@ -74,28 +72,18 @@ function ProfileRow({ navigation }: Pick<ScreenProps, 'navigation'>) {
 
 /** The "me" tab: the user's profile, today's sign-in, the points and the menu of the user's pages. */
 export function UserIndexScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const integral = useAppSelector((state) => state.user.integral);
   const prCode = useAppSelector((state) => state.community.prCode);
   const orvane = useAppSelector((state) => state.app.orvane);
   const gate = useGateContext(navigation);
 
-  useEffect(() => {
-    dispatch(signActions.list()).catch(showRequestFailure);
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      for (const action of [
-        communityActions.prCode(),
-        userActions.self(),
-        userActions.integral(),
-        houseActions.list(),
-      ]) {
-        dispatch(action).catch(showRequestFailure);
-      }
-    }, [dispatch]),
-  );
+  // the tab shows the store's slots (the badge, the points, the code): these only ask for them
+  useScreenLoad(signActions.list, undefined);
+  const onFocus = { on: 'focus', navigation } as const;
+  useScreenLoad(communityActions.prCode, undefined, onFocus);
+  useScreenLoad(userActions.self, undefined, onFocus);
+  useScreenLoad(userActions.integral, undefined, onFocus);
+  useScreenLoad(houseActions.list, undefined, onFocus);
 
   const header = (
     <View>

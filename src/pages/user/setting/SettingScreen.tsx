@@ -10,9 +10,8 @@ import type { ScreenProps } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
 import { dial } from '../../../platform/linking';
 import { toast } from '../../../platform/toast';
-import { useAppDispatch } from '../../../store/hooks';
 import { PublicStyles } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { SPLASH_KEY } from '../../../helpers/storageKeys';
 import { settingNavigationOptions } from './navigationOptions';
 
@@ -48,13 +47,13 @@ function explainDeletion(): void {
 
 /** The settings menu of the "me" area, and the logout. */
 function Setting({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  // the session ends whatever the server answers; only a failed request keeps the user logged in
+  const logoutSubmit = useSubmit(userActions.logout, { onRefusal: () => undefined });
 
   const logout = () =>
     alert.alert('确认要退出登录吗？', undefined, [
       { text: '取消', style: 'cancel' },
-      // the session ends whatever the server answers; only a failed request keeps the user logged in
-      { text: '确认', onPress: () => void dispatch(userActions.logout()).catch(showRequestFailure) },
+      { text: '确认', onPress: () => void logoutSubmit.run(undefined) },
     ]);
 
   return (

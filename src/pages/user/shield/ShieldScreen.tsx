@@ -10,9 +10,9 @@ import blockedEmpty from '../../../images/user/blocked-empty.svg';
 import { ownerActions, type BlockedRecord } from '../../../models/owner';
 import { ownerService } from '../../../services/ownerService';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
 import { solidFillColor } from '../../../theme';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
+import type { ApiRefusal } from '../../../services/ApiTypes';
 import { type TabBarLook, type TabPage, TabPages, type TabPagesHandle } from '../../../components/screenKit/TabPages';
 import { ShieldPostItem, ShieldUserItem } from './ShieldItems';
 import { shieldNavigationOptions } from './navigationOptions';
@@ -51,12 +51,22 @@ const tabBar: TabBarLook = {
 
 /** What the user hid in the forum, in two tabs; a press on a row offers to lift the block. */
 function Shield() {
-  const dispatch = useAppDispatch();
   // a tab's list exists once the tab has been shown: only those reload
   const pages = useRef<TabPagesHandle<BlockedRecord>>(null);
   const sheet = useRef<ActionSheetHandle>(null);
   const pressed = useRef<{ tab: ShieldTab; item: BlockedRecord } | null>(null);
   const focusedBefore = useRef(false);
+  const unblockRefused = (refusal: ApiRefusal) => appToast.fail(refusal.msg || '解除屏蔽消息失败');
+  const unblock = {
+    '0': useSubmit(UNBLOCK['0'], {
+      onSuccess: () => void pages.current?.list('0')?.refresh(),
+      onRefusal: unblockRefused,
+    }),
+    '1': useSubmit(UNBLOCK['1'], {
+      onSuccess: () => void pages.current?.list('1')?.refresh(),
+      onRefusal: unblockRefused,
+    }),
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -75,12 +85,7 @@ function Shield() {
     const target = pressed.current;
     pressed.current = null;
     if (option !== 0 || !target) return;
-    dispatch(
-      UNBLOCK[target.tab.key]({ recordid: target.item.id }, (answer) => {
-        if (answer.code === 0) pages.current?.list(target.tab.key)?.refresh();
-        else appToast.fail(answer.msg || '解除屏蔽消息失败');
-      }),
-    ).catch(showRequestFailure);
+    void unblock[target.tab.key].run({ recordid: target.item.id });
   };
 
   const list = (page: TabPage): Omit<FlatListFetchProps<BlockedRecord>, 'testID'> => {
