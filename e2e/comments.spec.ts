@@ -85,7 +85,8 @@ test('all replies of a comment: answer there, go back and see the row updated', 
   await logInByText(page, OWNER);
   await openJoinedPost(page, BLOSSOM);
   await shown(page, '查看全部5条评论').click();
-  await expect(page.getByRole('heading', { name: '回复' })).toBeVisible();
+  // the header's title: the reply rows' "回复 name：" labels carry the same word
+  await expect(page.getByRole('heading', { name: '回复', exact: true })).toBeVisible();
   await expect(shown(page, '同问，想去拍照')).toBeVisible();
   await shot(page, 'replies');
 

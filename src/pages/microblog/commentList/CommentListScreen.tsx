@@ -15,7 +15,6 @@ import type { ScreenProps } from '../../../navigation/types';
 import { commentService } from '../../../services/commentService';
 import { recordId } from '../../../services/recordId';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
-import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
 import { requireApprovedHouse } from '../../../components/screenKit/houseGates';
@@ -106,18 +105,22 @@ function CommentList({ navigation, route }: ScreenProps<'microblog/commentList'>
     ).catch(showRequestFailure);
   };
 
-  const like = (id: number, done: () => void) => {
+  // an accepted like turns the heart of the comment on top, or reloads the reply's row
+  const liking = useSubmit(commentActions.favorit, {
+    onSuccess: (_result, payload) => {
+      const id = Number(payload.id);
+      if (id === commentId) setCommentLiked((liked) => (liked ? 0 : 1));
+      else refreshRow(id);
+    },
+  });
+
+  const like = (id: number) => {
     if (commentFavoritLoading) return;
     if (!login) {
       NavigationService.navigate('Login');
       return;
     }
-    dispatch(
-      commentActions.favorit({ id }, (answer) => {
-        if (answer.code === 0) done();
-        else appToast.fail(answer.msg);
-      }),
-    ).catch(showRequestFailure);
+    void liking.run({ id });
   };
 
   const onSheetPress = (index: number) => {
@@ -176,7 +179,7 @@ function CommentList({ navigation, route }: ScreenProps<'microblog/commentList'>
         create_time={relativeTime(comment.created_at)}
         is_like={commentLiked}
         like_times={comment.like_times}
-        onFavorit={() => like(commentId, () => setCommentLiked((liked) => (liked ? 0 : 1)))}
+        onFavorit={() => like(commentId)}
         showOriginal={showOriginal}
         onOriginalPress={() => navigation.navigate('microblog/detail', { id: microblogId })}
         style={styles.comment}
@@ -207,7 +210,7 @@ function CommentList({ navigation, route }: ScreenProps<'microblog/commentList'>
                 </>
               )
             }
-            onFavorit={() => like(item.id, () => refreshRow(item.id))}
+            onFavorit={() => like(item.id)}
             onPress={() => {
               chooseTarget(item);
               sheet.current?.show();

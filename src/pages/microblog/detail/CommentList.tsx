@@ -116,18 +116,16 @@ export function CommentList({
     onCurrentReplyChange();
   };
 
+  // an accepted like reloads its comment's row
+  const like = useSubmit(commentActions.favorit, { onSuccess: (_result, { id }) => refreshRow(Number(id)) });
+
   const onLike = (row: CommentRecord) => {
     if (!login) {
       onLikeWithoutSession();
       return;
     }
     if (commentFavoritLoading) return;
-    dispatch(
-      commentActions.favorit({ id: row.id }, (answer) => {
-        if (answer.code === 0) refreshRow(row.id);
-        else appToast.fail(answer.msg);
-      }),
-    ).catch(showRequestFailure);
+    void like.run({ id: row.id });
   };
 
   const onBlur = () => {

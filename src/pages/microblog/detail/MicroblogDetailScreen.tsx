@@ -13,9 +13,9 @@ import { microblogActions, type PostRecord } from '../../../models/microblog';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordId } from '../../../services/recordId';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
+import { useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { useScreenLoad } from '../../../store/useScreenLoad';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { requireApprovedHouse } from '../../../components/screenKit/houseGates';
 import { CommentList, type CommentListHandle } from './CommentList';
 import { DetailUser } from './DetailUser';
@@ -38,7 +38,6 @@ function MicroblogDetail({ navigation, route }: ScreenProps<'microblog/detail'>)
   const params = (route.params ?? {}) as DetailParams;
   const postId = idOf(params.id);
   const sortId = idOf(params.current_comment_id);
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const login = useAppSelector((state) => state.user.login);
   const favoritLoading = useEffectLoading('microblog/favorit');
@@ -63,6 +62,9 @@ function MicroblogDetail({ navigation, route }: ScreenProps<'microblog/detail'>)
     };
   }, []);
 
+  // a refused like shows nothing: the count stays as it was
+  const like = useSubmit(microblogActions.favorit, { onSuccess: loadPost, onRefusal: () => undefined });
+
   const { sheet: shareSheet, onShare, onSheetPress } = useShareStep(loadPost);
   const menu = useRef<PostMenuHandle>(null);
   const info: Partial<PostRecord> = post.data ?? {};
@@ -84,11 +86,7 @@ function MicroblogDetail({ navigation, route }: ScreenProps<'microblog/detail'>)
       return;
     }
     if (favoritLoading) return;
-    dispatch(
-      microblogActions.favorit({ id: postId }, (answer) => {
-        if (answer.code === 0) loadPost();
-      }),
-    ).catch(showRequestFailure);
+    void like.run({ id: postId });
   };
 
   const closePopup = () => {

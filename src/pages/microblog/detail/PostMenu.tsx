@@ -7,8 +7,7 @@ import { topicActions } from '../../../models/topic';
 import type { ScreenProps } from '../../../navigation/types';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
 import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useAppSelector } from '../../../store/hooks';
 
 const OWN_OPTIONS = ['删除', '取消'];
 const OTHER_OPTIONS = ['不再看此消息', '不再看此人邻里圈', '投诉', '取消'];
@@ -32,7 +31,6 @@ export interface PostMenuProps {
  * author, or report it.
  */
 export function PostMenu({ ref, navigation, info, onDeleted }: PostMenuProps) {
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.self?.id);
   const sheet = useRef<ActionSheetHandle>(null);
   const postId = typeof info.id === 'number' ? info.id : 0;
@@ -51,22 +49,19 @@ export function PostMenu({ ref, navigation, info, onDeleted }: PostMenuProps) {
     onRefusal: (refusal) => appToast.fail(refusal.msg || '删除失败'),
   });
 
-  const block = (kind: 'post' | 'user') => {
-    const action = kind === 'post' ? ownerActions.blockForpost : ownerActions.blockForuser;
-    const fallback = kind === 'post' ? '屏蔽消息失败' : '屏蔽用户失败';
-    dispatch(
-      action({ post: postId }, (answer) => {
-        if (answer.code !== 0) appToast.fail(answer.msg || fallback);
-      }),
-    ).catch(showRequestFailure);
-  };
+  const blockPost = useSubmit(ownerActions.blockForpost, {
+    onRefusal: (refusal) => appToast.fail(refusal.msg || '屏蔽消息失败'),
+  });
+  const blockUser = useSubmit(ownerActions.blockForuser, {
+    onRefusal: (refusal) => appToast.fail(refusal.msg || '屏蔽用户失败'),
+  });
 
   const onPress = (index: number) => {
     if (postId <= 0) return;
     const option = options[index];
     if (option === '删除') void deletion.run({ posts: postId });
-    else if (option === '不再看此消息') block('post');
-    else if (option === '不再看此人邻里圈') block('user');
+    else if (option === '不再看此消息') void blockPost.run({ post: postId });
+    else if (option === '不再看此人邻里圈') void blockUser.run({ post: postId });
     else if (option === '投诉') navigation.navigate('microblog/complaint', { id: postId, callback: noop });
   };
 

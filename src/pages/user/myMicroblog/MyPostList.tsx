@@ -10,6 +10,7 @@ import type { ApiResult } from '../../../services/ApiTypes';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useSubmit } from '../../../components/screenKit/useSubmit';
 
 export interface MyPostListHandle {
   refresh(): void;
@@ -79,16 +80,18 @@ export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }
     [dispatch],
   );
 
+  // a refused like shows nothing; an accepted one reloads its row
+  const like = useSubmit(microblogActions.favorit, {
+    onSuccess: (_result, { id }) => refreshRow(Number(id)),
+    onRefusal: () => undefined,
+  });
+  const { run: runLike } = like;
   const onLike = useCallback(
     (id: number) => {
       if (favoritLoading) return;
-      dispatch(
-        microblogActions.favorit({ id }, (answer) => {
-          if (answer.code === 0) refreshRow(id);
-        }),
-      ).catch(showRequestFailure);
+      void runLike({ id });
     },
-    [dispatch, favoritLoading, refreshRow],
+    [favoritLoading, runLike],
   );
 
   const renderItem = useCallback(
