@@ -34,7 +34,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType, useMemo } from 'react';
 import { Text } from 'react-native';
-import { vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
 
 import { models } from '../models';
 import { houseModel } from '../models/house';
@@ -145,21 +145,33 @@ async function answer(reply: Reply, params: Params): Promise<ApiResult | undefin
   return reply;
 }
 
+// the server answering now, with its spy and that spy's answer, to tell whether they still hold
+let serving: { server: FakeServer; spy: MockInstance; answers: unknown } | undefined;
+
 /** Answers the app's calls from the table (see the top of this file); the test's spies end with the test. */
 export function fakeServer(table: ServerTable = {}): FakeServer {
   const replies = new Map<string, Reply>(Object.entries(table));
   const sent: SentRequest[] = [];
-  vi.spyOn(ApiClient, 'fetch').mockImplementation((endpoint: ApiEndpoint, options?: ApiFetchOptions) => {
+  const spy = vi.spyOn(ApiClient, 'fetch').mockImplementation((endpoint: ApiEndpoint, options?: ApiFetchOptions) => {
     const params = (options?.params ?? {}) as Params;
     sent.push({ method: endpoint.method, url: endpoint.url, params });
     const key = `${endpoint.method} ${endpoint.url}`;
     return replies.has(key) ? answer(replies.get(key), params) : Promise.resolve(ok());
   });
-  return {
+  const server: FakeServer = {
     sent,
     to: (key) => sent.filter((request) => `${request.method} ${request.url}` === key).map((request) => request.params),
     reply: (key, reply) => void replies.set(key, reply),
   };
+  serving = { server, spy, answers: spy.getMockImplementation() };
+  return server;
+}
+
+/** The server this test set up and that still answers (an earlier test's spies are gone), if any. */
+function servingNow(): FakeServer | undefined {
+  const installed: unknown = Reflect.get(ApiClient, 'fetch');
+  if (!serving || installed !== serving.spy) return undefined;
+  return serving.spy.getMockImplementation() === serving.answers ? serving.server : undefined;
 }
 
 // ---- fixtures ------------------------------------------------------------------------------------------------
@@ -206,7 +218,10 @@ export interface RenderOptions {
   /** The route the screen stands on (its header options come from the screen's own `navigationOptions`). */
   route: string;
   params?: object;
-  /** The server; an empty one (every call answers `ok({})`) unless given. */
+  /**
+   * The server; unless given, the one the test has set up already, else an empty one (every call answers
+   * `ok({})`). A new empty one would take the calls from a table the test made and did not pass.
+   */
   server?: FakeServer;
   /** Slices laid over the models' starting state, by namespace. */
   state?: Record<string, unknown>;
@@ -244,7 +259,7 @@ function initialState(options: RenderOptions): Record<string, unknown> {
 export async function renderScreen(Screen: ScreenComponent, options: RenderOptions) {
   // an overlay an earlier test left open (a sheet, a modal) belongs to a store that is gone
   overlayState.set([]);
-  const server = options.server ?? fakeServer();
+  const server = options.server ?? servingNow() ?? fakeServer();
   const app = createApp({ models, initialState: initialState(options) });
   const container = createRef<NavigationContainerRef<ParamListBase>>();
   const steps: unknown[][] = [];

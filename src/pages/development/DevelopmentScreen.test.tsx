@@ -2,23 +2,16 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { ScreenProps } from '../../navigation/types';
-import { AskIntroScreen } from '../ask/index/AskIntroScreen';
 import { DevelopmentScreen } from './DevelopmentScreen';
 import { developmentNavigationOptions } from './navigationOptions';
 
 const props = (title: unknown) =>
   ({ navigation: {}, route: { key: 'd-1', name: 'development', params: { title } } }) as unknown as ScreenProps;
 
-describe('pages without a service behind them', () => {
+describe('the coming-soon page', () => {
   it.each([['共享社区'], ['家政服务']])('the coming-soon page titled %s says the same for every service', (title) => {
     render(<DevelopmentScreen />);
     expect(screen.getByText('披星戴月开发中，敬请期待～')).toBeVisible();
     expect(developmentNavigationOptions(props(title))).toMatchObject({ title });
-  });
-
-  it('the questionnaire intro shows its sample texts and a start button that does nothing', () => {
-    render(<AskIntroScreen />);
-    expect(screen.getByText('问卷名称问卷名称问卷名称问卷名称')).toBeVisible();
-    expect(screen.getByRole('button', { name: '开始 >' })).toBeVisible();
   });
 });

@@ -3,22 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initialUserState } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
-import { fakeServer, renderScreen } from '../../car/testing/screenKit';
+import { type FakeServer, fakeServer, renderScreen } from '../../../test/screenKit';
 import { ChangePasswordScreen } from '../changePassword/ChangePasswordScreen';
 import { ChangePayPasswordScreen } from '../changePayPassword/ChangePayPasswordScreen';
 import { FindPayPasswordScreen } from '../findPayPassword/FindPayPasswordScreen';
 import { SetPayPasswordScreen } from '../setPayPassword/SetPayPasswordScreen';
 import { AccountSaftyScreen } from './AccountSaftyScreen';
 
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-
-let sent: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  sent = fakeServer({});
+  server = fakeServer();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -32,9 +27,9 @@ const withPhone = (phone: string | undefined) => ({
 describe('account security menu', () => {
   it('with a bound phone offers "修改密码"; "账号关联" leads nowhere', async () => {
     const { steps } = await renderScreen(AccountSaftyScreen, {
-      name: 'user/accountSafty',
+      route: 'user/accountSafty',
       state: withPhone('13800000001'),
-      routeNames: ['user/accountSafty', 'user/changePassword'],
+      server,
     });
     fireEvent.click(screen.getByText('账号关联'));
     fireEvent.click(screen.getByText('修改密码'));
@@ -43,7 +38,7 @@ describe('account security menu', () => {
   });
 
   it('without a phone has only "账号关联"', async () => {
-    await renderScreen(AccountSaftyScreen, { name: 'user/accountSafty', state: withPhone(undefined) });
+    await renderScreen(AccountSaftyScreen, { route: 'user/accountSafty', state: withPhone(undefined), server });
     expect(screen.getByText('账号关联')).toBeInTheDocument();
     expect(screen.queryByText('修改密码')).not.toBeInTheDocument();
   });
@@ -66,7 +61,7 @@ describe('login password form', () => {
     ['old123', 'abc123', '', '请填写新密码'],
     ['old123', 'abc123', 'abc124', '两次密码不一致'],
   ])('old %j, new %j and repeat %j say %s and dispatch nothing', async (old, next, repeat, message) => {
-    const { store } = await renderScreen(ChangePasswordScreen, { name: 'user/changePassword' });
+    const { store } = await renderScreen(ChangePasswordScreen, { route: 'user/changePassword', server });
     const dispatch = vi.spyOn(store, 'dispatch');
     fill(old, next, repeat);
     fireEvent.click(screen.getByText('确认修改'));
@@ -75,7 +70,7 @@ describe('login password form', () => {
   });
 
   it('with all three valid dispatches user/editPassword, sends nothing and stays without a toast', async () => {
-    const { store, steps } = await renderScreen(ChangePasswordScreen, { name: 'user/changePassword' });
+    const { store, steps } = await renderScreen(ChangePasswordScreen, { route: 'user/changePassword', server });
     const dispatch = vi.spyOn(store, 'dispatch');
     fill('old123', 'abc123', 'abc123');
     fireEvent.click(screen.getByText('确认修改'));
@@ -83,7 +78,7 @@ describe('login password form', () => {
       { type: 'user/editPassword', payload: { oldpassword: 'old123', password: 'abc123' } },
     ]);
     expect(toast.calls).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(steps).toEqual([]);
   });
 });
@@ -94,7 +89,7 @@ describe.each([
   ['user/setPayPassword', SetPayPasswordScreen, '输入支付密码', '确认支付密码', 'user-set-pay-password'],
 ] as const)('%s', (name, Screen, first, second, testID) => {
   it('names the bound phone masked, and its two labels; nothing it does sends anything', async () => {
-    await renderScreen(Screen, { name, state: withPhone('13800000001') });
+    await renderScreen(Screen, { route: name, state: withPhone('13800000001'), server });
     expect(screen.getByText('为了您的账户安全，请验证绑定手机138****0001')).toBeInTheDocument();
     expect(screen.getByText(first)).toBeInTheDocument();
     expect(screen.getByText(second)).toBeInTheDocument();
@@ -102,17 +97,18 @@ describe.each([
     fireEvent.change(screen.getByTestId(`${testID}-first`), { target: { value: '123456' } });
     fireEvent.click(screen.getByText('确认设置'));
     expect(screen.getByTestId(`${testID}-code`)).toHaveValue('123456');
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it('shows the line without a number for a profile without phone', async () => {
-    await renderScreen(Screen, { name, state: withPhone(undefined) });
+    await renderScreen(Screen, { route: name, state: withPhone(undefined), server });
     expect(screen.getByText('为了您的账户安全，请验证绑定手机')).toBeInTheDocument();
   });
 
   it('counts 59 down to 0 once pressed, one countdown for two presses, and is ready again a second later', async () => {
+    await renderScreen(Screen, { route: name, state: withPhone('13800000001'), server });
+    // the countdown starts on the press; the kit's own settling runs on real timers
     vi.useFakeTimers();
-    await renderScreen(Screen, { name, state: withPhone('13800000001') });
     const button = screen.getByTestId(`${testID}-send`);
     const tick = (ms: number) =>
       act(() => {
@@ -131,6 +127,6 @@ describe.each([
     fireEvent.click(button);
     tick(1000);
     expect(button).toHaveTextContent('59s后可重新发送');
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 });

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { userActions } from '../../../models/user';
-import { ApiClient } from '../../../services/ApiClient';
+import { initialUserState } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
-import { deferred } from '../../../test/deferred';
-import type { ApiResult } from '../../../services/ApiTypes';
-import { ok, refused, renderScreen, scriptedServer, setFocused, settle } from '../index/screenTestKit';
+import {
+  type CallKey,
+  fakeServer,
+  ok,
+  type Pending,
+  pending,
+  refusal,
+  renderScreen,
+  type ServerTable,
+} from '../../../test/screenKit';
 import { hobbyText, HEIGHT_OPTIONS, WEIGHT_OPTIONS } from './profileForm';
 import { InfoScreen } from './InfoScreen';
-
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('@react-navigation/native', async (original) => ({
-  ...(await original<object>()),
-  useFocusEffect: (await import('../index/testFocus')).useTestFocusEffect,
-}));
 
 const stored = {
   id: 7,
@@ -34,19 +32,24 @@ const stored = {
 
 let profile: typeof stored;
 beforeEach(() => {
-  toast.reset();
   profile = structuredClone(stored);
 });
 afterEach(() => vi.restoreAllMocks());
 
-function server(table: Record<string, (params: unknown) => ApiResult | Promise<ApiResult>> = {}) {
-  return scriptedServer({ 'GET /community/users/personal': () => ok(profile), ...table });
+let calls: ReturnType<typeof fakeServer>;
+function server(table: ServerTable = {}) {
+  calls = fakeServer({ 'GET /community/users/personal': () => ok(profile), ...table });
+  return calls;
 }
 
-async function show() {
-  const shown = await renderScreen(InfoScreen, { prepare: [userActions.self()] });
-  return shown;
-}
+/** The page of a user whose stored profile is the server's, as after the app's own load of it. */
+const show = () =>
+  renderScreen(InfoScreen, {
+    route: 'user/info',
+    server: calls,
+    profile: { ...initialUserState.self, ...structuredClone(profile) },
+  });
+const sentTo = (key: CallKey) => calls.to(key);
 
 const valueOf = (row: string) => screen.getByTestId(`user-info-${row}-value`);
 
@@ -107,17 +110,20 @@ describe('the profile page', () => {
       { data: { education: '硕士' } },
     ],
     ['the sex to the profile, as text', 'sex', '2', 'PATCH /community/users/update-data', { sex: '2' }],
-  ])('sends %s and loads the profile again', async (_case, row, option, call, body) => {
-    const calls = server();
-    await show();
-    const loads = calls.calls('GET /community/users/personal').length;
-    await pick(row, option);
-    expect(calls.calls(call).map((sent) => sent.params)).toEqual([body]);
-    expect(calls.calls('GET /community/users/personal')).toHaveLength(loads + 1);
-  });
+  ] satisfies [string, string, string, CallKey, object][])(
+    'sends %s and loads the profile again',
+    async (_case, row, option, call, body) => {
+      server();
+      await show();
+      const loads = sentTo('GET /community/users/personal').length;
+      await pick(row, option);
+      expect(sentTo(call)).toEqual([body]);
+      expect(sentTo('GET /community/users/personal')).toHaveLength(loads + 1);
+    },
+  );
 
   it('puts the stored value back and shows the refusal when a change is refused', async () => {
-    server({ 'POST /community/binding-housing-now': () => refused('身高不正确') });
+    server({ 'POST /community/binding-housing-now': refusal('身高不正确') });
     await show();
     await pick('height', '180cm');
     expect(toast.calls.map((call) => call.title)).toEqual(['身高不正确']);
@@ -125,12 +131,12 @@ describe('the profile page', () => {
   });
 
   it('sends changes of one field one after another, newest last', async () => {
-    const answers: ReturnType<typeof deferred<ApiResult>>[] = [];
-    const calls = server({
+    const answers: Pending[] = [];
+    server({
       'POST /community/binding-housing-now': () => {
-        const answer = deferred<ApiResult>();
+        const answer = pending();
         answers.push(answer);
-        return answer.promise;
+        return answer;
       },
     });
     await show();
@@ -138,61 +144,54 @@ describe('the profile page', () => {
     await pick('height', '181cm');
     await pick('height', '182cm');
     expect(valueOf('height')).toHaveTextContent('182cm');
-    expect(calls.calls('POST /community/binding-housing-now')).toHaveLength(1);
-    await settle(() => answers[0].resolve(ok()));
-    expect(calls.calls('POST /community/binding-housing-now').map((sent) => sent.params)).toEqual([
+    expect(sentTo('POST /community/binding-housing-now')).toHaveLength(1);
+    await answers[0].settle(ok());
+    expect(sentTo('POST /community/binding-housing-now')).toEqual([
       { data: { height: '180cm' } },
       { data: { height: '182cm' } },
     ]);
     // the second is refused: what the server holds now is the first
-    await settle(() => answers[1].resolve(refused('请稍后再试')));
+    await answers[1].settle(refusal('请稍后再试'));
     expect(valueOf('height')).toHaveTextContent('180cm');
   });
 
   it('takes the stored values again when it regains the focus, keeping the number it opened with', async () => {
     server();
-    await show();
+    const { focus } = await show();
     profile.nickname = '改过了';
     profile.mobile = '13900000000';
-    setFocused(false);
-    setFocused(true);
-    await act(async () => {});
+    await focus();
     expect(valueOf('nickname')).toHaveTextContent('改过了');
     expect(valueOf('mobile')).toHaveTextContent('13812345678');
   });
 
   it('keeps a change made after a focus reload was sent when that reload answers late', async () => {
-    let held: ReturnType<typeof deferred<ApiResult>> | undefined;
+    let held: Pending | undefined;
     server({
-      'GET /community/users/personal': () => held?.promise ?? ok(profile),
+      'GET /community/users/personal': () => held ?? ok(profile),
       'POST /community/binding-housing-now': () => {
         profile.extends = { ...profile.extends, height: '180cm' };
         return ok();
       },
     });
-    await show();
+    const { focus } = await show();
     const before = structuredClone(profile);
-    const late = deferred<ApiResult>();
+    const late = pending();
     held = late;
-    setFocused(false);
-    setFocused(true);
-    await act(async () => {});
+    await focus();
     held = undefined;
     await pick('height', '180cm');
-    await settle(() => late.resolve(ok({ ...before, nickname: '新昵称' })));
+    await late.settle(ok({ ...before, nickname: '新昵称' }));
     expect(valueOf('height')).toHaveTextContent('180cm');
     // the fields not changed since take the reload's values
     expect(valueOf('nickname')).toHaveTextContent('新昵称');
   });
 
   it('says so when the reload brings no profile', async () => {
-    const calls = server();
-    await show();
-    calls.sent.length = 0;
-    vi.spyOn(ApiClient, 'fetch').mockResolvedValue(ok({}));
-    setFocused(false);
-    setFocused(true);
-    await act(async () => {});
+    server();
+    const { focus } = await show();
+    calls.reply('GET /community/users/personal', ok({}));
+    await focus();
     expect(toast.calls.map((call) => call.title)).toEqual(['获取用户资料失败']);
     expect(valueOf('nickname')).toHaveTextContent('王五');
   });
@@ -203,12 +202,12 @@ describe('the profile page', () => {
   ])('shows the birthday row %s', async (_case, birthday, text, opened) => {
     profile.birthday = birthday;
     server();
-    const { navigation } = await show();
+    const { steps } = await show();
     const row = screen.getByTestId('user-info-birthday');
     expect(valueOf('birthday')).toHaveTextContent(text);
     expect(within(row).queryAllByTestId('kit-arrowextra-arrow')).toHaveLength(birthday ? 0 : 1);
     fireEvent.click(row);
-    expect(navigation.navigate.mock.calls[0]).toEqual(opened);
+    expect(steps[0]).toEqual(opened && ['navigate', ...opened]);
   });
 });
 

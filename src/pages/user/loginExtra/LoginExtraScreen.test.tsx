@@ -4,41 +4,40 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialUserState } from '../../../models/user';
 import { toast } from '../../../platform/toast/fake';
 import { wechat } from '../../../platform/wechat/fake';
-import { fakeServer, ok, refusal, renderScreen, settle, type Reply } from '../../car/testing/screenKit';
+import {
+  type FakeServer,
+  fakeServer,
+  ok,
+  refusal,
+  renderScreen,
+  type ReplyMaker,
+  settle,
+} from '../../../test/screenKit';
 import { LoginExtraScreen } from './LoginExtraScreen';
 
-vi.mock('../../../platform/network', () => import('../../../platform/network/fake'));
-vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/secureStorage', () => import('../../../platform/secureStorage/fake'));
-vi.mock('../../../platform/push', () => import('../../../platform/push/fake'));
-vi.mock('../../../platform/wechat', () => import('../../../platform/wechat/fake'));
-
-let login: Reply;
-let sent: ReturnType<typeof fakeServer>;
+let login: ReplyMaker;
+let server: FakeServer;
 
 beforeEach(() => {
-  toast.reset();
-  wechat.reset();
   login = () => ok({ token_type: 'Bearer', access_token: 'abc' });
-  sent = fakeServer({
-    '/community/users/code-login': (params) => login(params),
-    '/community/users/personal': () => ok({ id: 1, mobile: '13800000001', is_real_name: 1 }),
-    '/community/get-houses': () => ok([]),
+  server = fakeServer({
+    'POST /community/users/code-login': (params) => login(params),
+    'GET /community/users/personal': ok({ id: 1, mobile: '13800000001', is_real_name: 1 }),
+    'GET /community/get-houses': ok([]),
   });
 });
 afterEach(() => vi.restoreAllMocks());
 
 const show = (options: { installed?: boolean; params?: Record<string, unknown> } = {}) =>
   renderScreen(LoginExtraScreen, {
-    name: 'user/loginExtra',
+    route: 'user/loginExtra',
     params: options.params,
     state: { wechat: { isWXAppInstalled: options.installed ?? false } },
-    routeNames: ['user/loginExtra', 'webView'],
+    server,
   });
 const type = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-const logins = () => sent.filter((request) => request.url === '/community/users/code-login');
+const logins = () => server.sent.filter((request) => request.url === '/community/users/code-login');
 
 describe('password login', () => {
   it.each([
@@ -51,7 +50,7 @@ describe('password login', () => {
     fireEvent.click(screen.getByText('登录'));
     await settle();
     expect(toast.calls.at(-1)).toEqual({ kind: 'fail', title: message, duration: 1 });
-    expect(sent).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it('logs in with the password type, sets the session and stays until it is focused again', async () => {
@@ -88,7 +87,7 @@ describe('password login', () => {
 
   it('goes back at once when it is shown to a logged-in user', async () => {
     const { steps } = await renderScreen(LoginExtraScreen, {
-      name: 'user/loginExtra',
+      route: 'user/loginExtra',
       state: { user: { ...initialUserState, login: true } },
     });
     expect(steps).toEqual([['goBack']]);
@@ -97,16 +96,16 @@ describe('password login', () => {
 
 describe('the other controls', () => {
   it('"忘记密码？" and "注册" lead nowhere: the app has no such pages', async () => {
-    const { steps, header } = await show();
+    const { steps } = await show();
     fireEvent.click(screen.getByText('忘记密码？'));
-    fireEvent.click(header().getByText('注册'));
+    fireEvent.click(screen.getByText('注册'));
     expect(steps).toEqual([]);
   });
 
   it('the back button goes back and then runs the callback', async () => {
     const callback = vi.fn(() => expect(steps).toEqual([['goBack']]));
-    const { steps, header } = await show({ params: { callback } });
-    fireEvent.click(header().getByTestId('user-login-extra-back'));
+    const { steps } = await show({ params: { callback } });
+    fireEvent.click(screen.getByTestId('user-login-extra-back'));
     expect(callback).toHaveBeenCalledOnce();
   });
 
