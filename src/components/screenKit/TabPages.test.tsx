@@ -87,4 +87,18 @@ describe('TabPages', () => {
     await settle();
     expect(statuses().slice(3).sort()).toEqual(['doing', 'done']);
   });
+
+  it('shows a tab asked for from outside, building it if it was not yet, and ignores an unknown key', async () => {
+    const { statuses, pages } = show('whenShown');
+    await settle();
+    act(() => pages.current?.jumpTo('closed'));
+    await settle();
+    expect(statuses()).toEqual(['doing', 'closed']);
+    expect(screen.getByTestId('kit-tabs-tab-closed').getAttribute('aria-selected')).toBe('true');
+    act(() => pages.current?.jumpTo('nowhere'));
+    act(() => pages.current?.jumpTo('doing'));
+    await settle();
+    expect(screen.getByTestId('kit-tabs-tab-doing').getAttribute('aria-selected')).toBe('true');
+    expect(statuses()).toEqual(['doing', 'closed']);
+  });
 });

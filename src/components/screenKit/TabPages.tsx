@@ -12,6 +12,7 @@
  *     />
  *     pages.current?.list('done')?.refresh();        // one built page's handle
  *     pages.current?.refreshBuilt();                 // every page built so far (a return to the screen)
+ *     pages.current?.jumpTo('doing');                // shows a tab from outside the tab bar
  *
  * `list(tab)` gives the page's list properties (all of FlatListFetch's but its ref and testID); `fetchParams`
  * of the tab is laid over them. `tabBar` takes the tab bar's look (colours, styles, `scrollEnabled`).
@@ -35,6 +36,8 @@ export interface TabPagesHandle<T> {
   list(key: string): FlatListFetchHandle<T> | null;
   /** Reloads every list built so far. */
   refreshBuilt(): void;
+  /** Shows a tab from outside the tab bar (a change of estate starts over on the first). */
+  jumpTo(key: string): void;
 }
 
 /** The tab bar's look; the app's tab bars differ in colours and lines only. */
@@ -75,8 +78,12 @@ export function TabPages<T>(props: TabPagesProps<T>) {
       refreshBuilt: () => {
         for (const built of lists.current.values()) built.refresh();
       },
+      jumpTo: (key) => {
+        const next = tabs.findIndex((tab) => tab.key === key);
+        if (next >= 0) setIndex(next);
+      },
     }),
-    [],
+    [tabs],
   );
 
   const keep = useCallback((key: string, handle: FlatListFetchHandle<T> | null) => {

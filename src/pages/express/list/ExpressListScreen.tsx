@@ -1,29 +1,21 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { FlatListFetch, type FlatListFetchHandle } from '../../../components/flatList';
 import { networkConnect } from '../../../components/network';
+import { TabPages, type TabBarLook, type TabPage, type TabPagesHandle } from '../../../components/screenKit/TabPages';
 import { isRecord } from '../../../helpers/isRecord';
 import parcelEmpty from '../../../images/express/parcel-empty.svg';
 import { ParcelState, type ParcelRecord } from '../../../models/express';
 import type { RootState } from '../../../models';
 import type { ScreenProps } from '../../../navigation/types';
 import { expressService } from '../../../services/expressService';
-import { windowWidth } from '../../../theme';
 import { ExpressCard, ExpressCardPlaceholder } from '../components/ExpressCard';
 import { expressNavigationOptions } from '../navigationOptions';
 
-interface ParcelTab {
-  key: 'waiting' | 'collected';
-  title: string;
-  state: ParcelState;
-}
-
-const TABS: ParcelTab[] = [
-  { key: 'waiting', title: '待取件', state: ParcelState.waiting },
-  { key: 'collected', title: '已取件', state: ParcelState.collected },
+const TABS: TabPage[] = [
+  { key: 'waiting', title: '待取件', fetchParams: { state: ParcelState.waiting } },
+  { key: 'collected', title: '已取件', fetchParams: { state: ParcelState.collected } },
 ];
 
 const emptyPicture = { uri: parcelEmpty };
@@ -35,52 +27,35 @@ const placeholders = (
   </View>
 );
 
-type Lists = Partial<Record<ParcelTab['key'], FlatListFetchHandle<ParcelRecord>>>;
+/** The user's parcels, waiting and collected, each list built when its tab is first shown; a community change starts over on the first tab. */
+function ExpressList({ navigation }: ScreenProps<'express/list'>) {
+  const store = useStore<RootState>();
+  const pages = useRef<TabPagesHandle<ParcelRecord>>(null);
 
-interface ParcelPageProps {
-  tab: ParcelTab;
-  onList: (tab: ParcelTab, list: FlatListFetchHandle<ParcelRecord> | null) => void;
-  onOpen: (tab: ParcelTab, item: ParcelRecord) => void;
-}
-
-const ParcelPage = memo(function ParcelPage({ tab, onList, onOpen }: ParcelPageProps) {
-  return (
-    <FlatListFetch<ParcelRecord>
-      ref={(handle) => onList(tab, handle)}
-      service={expressService.list}
-      fetchParams={{ state: tab.state }}
+  const list = useCallback(
+    (tab: TabPage) => ({
+      service: expressService.list,
       // rows are keyed by their place in the whole list
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <ExpressCard item={item} onPress={() => onOpen(tab, item)} testID={`express-list-card-${index}`} />
-      )}
-      placeholder={placeholders}
-      emptyProps={{
+      keyExtractor: (_: ParcelRecord, index: number) => String(index),
+      renderItem: ({ item, index }: { item: ParcelRecord; index: number }) => (
+        <ExpressCard
+          item={item}
+          onPress={() =>
+            navigation.navigate('express/detail', {
+              id: item.id,
+              callback: () => pages.current?.list(tab.key)?.refresh(),
+            })
+          }
+          testID={`express-list-card-${index}`}
+        />
+      ),
+      placeholder: placeholders,
+      emptyProps: {
         desc: <Text style={styles.empty}>{`还没有${tab.title}哦 ~`}</Text>,
         source: emptyPicture,
         iconStyle: styles.emptyPicture,
-      }}
-      testID={`express-list-${tab.key}`}
-    />
-  );
-});
-
-/** The user's parcels, waiting and collected; a community change starts over on the first tab. */
-function ExpressList({ navigation }: ScreenProps<'express/list'>) {
-  const store = useStore<RootState>();
-  const [index, setIndex] = useState(0);
-  // a tab's list exists once the tab has been shown
-  const lists = useRef<Lists>({});
-
-  const onList = useCallback((tab: ParcelTab, list: FlatListFetchHandle<ParcelRecord> | null) => {
-    if (list) lists.current[tab.key] = list;
-    else delete lists.current[tab.key];
-  }, []);
-
-  const onOpen = useCallback(
-    (tab: ParcelTab, item: ParcelRecord) => {
-      navigation.navigate('express/detail', { id: item.id, callback: () => lists.current[tab.key]?.refresh() });
-    },
+      },
+    }),
     [navigation],
   );
 
@@ -96,34 +71,22 @@ function ExpressList({ navigation }: ScreenProps<'express/list'>) {
       const changed = before !== undefined && now !== undefined && before !== now;
       before = now;
       if (!changed) return;
-      for (const list of Object.values(lists.current)) list.setDataSource([]);
-      setIndex(0);
-      lists.current.waiting?.refresh();
+      for (const tab of TABS) pages.current?.list(tab.key)?.setDataSource([]);
+      pages.current?.jumpTo('waiting');
+      pages.current?.list('waiting')?.refresh();
     });
   }, [store]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: ParcelTab }) => (
-    <ParcelPage tab={route} onList={onList} onOpen={onOpen} />
-  );
-  const renderTabBar = (props: TabBarProps<ParcelTab>) => (
-    <TabBar
-      {...props}
-      activeColor="#048FFF"
-      inactiveColor="#666"
-      style={styles.tabBar}
-      indicatorStyle={styles.noIndicator}
-    />
-  );
-
   return (
     <View style={styles.page}>
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: windowWidth }}
-        lazy
+      <TabPages<ParcelRecord>
+        ref={pages}
+        tabs={TABS}
+        build="whenShown"
+        list={list}
+        tabBar={look}
+        // lists: express-list-<key>
+        testID="express"
       />
     </View>
   );
@@ -134,9 +97,10 @@ export const ExpressListScreen = networkConnect(ExpressList);
 export default ExpressListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
   empty: { marginTop: 10, fontSize: 14, color: '#999' },
   emptyPicture: { width: 150, height: 150 },
 });
+
+const look: TabBarLook = { activeColor: '#048FFF', inactiveColor: '#666', indicatorStyle: styles.noIndicator };

@@ -1,85 +1,65 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { networkConnect } from '../../../components/network';
+import { TabPages, type TabBarLook, type TabPage, type TabPagesHandle } from '../../../components/screenKit/TabPages';
+import type { PostRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
 import { microblogService } from '../../../services/microblogService';
-import { windowWidth } from '../../../theme';
-import { MyPostList, type MyPostListHandle } from './MyPostList';
+import { usePostPage } from './MyPostList';
 import { useEstateChange } from './useEstateChange';
 
-interface MyTab {
-  key: '0' | '1';
-  title: string;
-}
-
 /** The posts the user took part in, then the posts the user published. */
-const TABS: MyTab[] = [
+const TABS: TabPage[] = [
   { key: '0', title: '我参与的' },
   { key: '1', title: '我发布的' },
 ];
-const SOURCES = { '0': microblogService.inbox, '1': microblogService.outbox } as const;
-
-type Lists = Partial<Record<MyTab['key'], MyPostListHandle | null>>;
+const EMPTY = '还没有发布信息哦 ~';
+const listID = (key: string) => `user-mymicroblog-list-${key}`;
 
 /** The user's forum posts in two tabs, each list built when its tab is first shown. */
 function MyMicroblog({ navigation }: ScreenProps<'user/myMicroblog'>) {
-  const [index, setIndex] = useState(0);
-  // a tab's list exists once the tab has been shown: only those reload
-  const lists = useRef<Lists>({});
+  const pages = useRef<TabPagesHandle<PostRecord>>(null);
   const focusedBefore = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       // the first showing loads by itself; every later one brings back what the post detail may have changed
-      if (focusedBefore.current) for (const list of Object.values(lists.current)) list?.refresh();
+      if (focusedBefore.current) pages.current?.refreshBuilt();
       focusedBefore.current = true;
     }, []),
   );
 
   useEstateChange(() => {
-    for (const list of Object.values(lists.current)) list?.empty();
-    setIndex(0);
-    lists.current['0']?.refresh();
+    for (const tab of TABS) pages.current?.list(tab.key)?.setDataSource([]);
+    pages.current?.jumpTo('0');
+    pages.current?.list('0')?.refresh();
   });
 
-  const renderScene = ({ route }: SceneRendererProps & { route: MyTab }) => (
-    <MyPostList
-      ref={(handle) => {
-        lists.current[route.key] = handle;
-      }}
-      navigation={navigation}
-      service={SOURCES[route.key]}
-      type={Number(route.key)}
-      emptyDesc="还没有发布信息哦 ~"
-      testID={`user-mymicroblog-list-${route.key}`}
-    />
-  );
-  const renderTabBar = (props: TabBarProps<MyTab>) => (
-    <TabBar
-      {...props}
-      activeColor="#048FFF"
-      inactiveColor="#666"
-      style={styles.tabBar}
-      indicatorStyle={styles.noIndicator}
-      options={{
-        '0': { labelStyle: styles.tabLabel, testID: 'user-mymicroblog-tab-0' },
-        '1': { labelStyle: styles.tabLabel, testID: 'user-mymicroblog-tab-1' },
-      }}
-    />
+  // the tabs are fixed: one page each
+  const joinedList = useCallback(() => pages.current?.list('0'), []);
+  const publishedList = useCallback(() => pages.current?.list('1'), []);
+  const joined = usePostPage(navigation, { type: 0, emptyDesc: EMPTY, testID: listID('0'), list: joinedList });
+  const published = usePostPage(navigation, { type: 1, emptyDesc: EMPTY, testID: listID('1'), list: publishedList });
+  const list = useCallback(
+    (tab: TabPage) =>
+      tab.key === '0'
+        ? { ...joined, service: microblogService.inbox }
+        : { ...published, service: microblogService.outbox },
+    [joined, published],
   );
 
   return (
     <View style={styles.page}>
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: windowWidth }}
-        lazy
+      <TabPages<PostRecord>
+        ref={pages}
+        tabs={TABS}
+        build="whenShown"
+        list={list}
+        tabBar={look}
+        // tabs: user-mymicroblog-tab-<key>; lists: user-mymicroblog-list-<key>
+        testID="user-mymicroblog"
       />
     </View>
   );
@@ -91,13 +71,15 @@ export default MyMicroblogScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F9' },
-  tabBar: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
+  tabBar: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
   tabLabel: { fontSize: 14 },
 });
+
+const look: TabBarLook = {
+  activeColor: '#048FFF',
+  inactiveColor: '#666',
+  style: styles.tabBar,
+  indicatorStyle: styles.noIndicator,
+  labelStyle: styles.tabLabel,
+};

@@ -1,8 +1,13 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListItemPlaceholder } from '../../../components/card';
-import { FlatListFetch, type FlatListFetchHandle, type PageQuery } from '../../../components/flatList';
+import {
+  FlatListFetch,
+  type FlatListFetchHandle,
+  type FlatListFetchProps,
+  type PageQuery,
+} from '../../../components/flatList';
 import { PostCard, TopicCard } from '../../../components/microblog';
 import { microblogActions, type PostRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
@@ -49,20 +54,29 @@ function reloaded(answer: ApiResult): PostRecord | null | undefined {
   return typeof first === 'object' && first !== null ? (first as PostRecord) : undefined;
 }
 
-/** One of the user's own lists of posts and topics: topics open their page, posts the post detail. */
-export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }: MyPostListProps) {
+/** One of the user's own lists of posts and topics, in a tab page or on a screen of its own. */
+export interface PostPage {
+  /** Handed to the post detail as `type`. */
+  type: number;
+  emptyDesc: string;
+  /** Root of the cards' testIDs. */
+  testID: string;
+  /** The page's list once built, for the one-row reloads. */
+  list: () => FlatListFetchHandle<PostRecord> | null | undefined;
+}
+
+export type PostPageProps = Omit<FlatListFetchProps<PostRecord>, 'service' | 'testID'>;
+
+/**
+ * The rows of the user's own lists: topics open their page, posts the post detail; a like or a return from a
+ * deleted post reloads that one row.
+ */
+export function usePostPage(
+  navigation: ScreenProps['navigation'],
+  { type, emptyDesc, testID, list }: PostPage,
+): PostPageProps {
   const dispatch = useAppDispatch();
   const favoritLoading = useEffectLoading('microblog/favorit');
-  const list = useRef<FlatListFetchHandle<PostRecord>>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: () => list.current?.refresh(),
-      empty: () => list.current?.setDataSource([]),
-    }),
-    [],
-  );
 
   /** Loads one post again; a post that is gone leaves the list only when `dropGone` asks for it. */
   const refreshRow = useCallback(
@@ -70,32 +84,29 @@ export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }
       dispatch(
         microblogActions.list({ ids: [id] }, (answer) => {
           const record = reloaded(answer);
-          const rows = list.current?.getDataSource();
+          const rows = list()?.getDataSource();
           if (!rows || record === undefined) return;
-          if (record) list.current?.setDataSource(rows.map((row) => (row.id === id ? record : row)));
-          else if (dropGone) list.current?.setDataSource(rows.filter((row) => row.id !== id));
+          if (record) list()?.setDataSource(rows.map((row) => (row.id === id ? record : row)));
+          else if (dropGone) list()?.setDataSource(rows.filter((row) => row.id !== id));
         }),
       ).catch(showRequestFailure);
     },
-    [dispatch],
+    [dispatch, list],
   );
 
   // a refused like shows nothing; an accepted one reloads its row
-  const like = useSubmit(microblogActions.favorit, {
+  const { run: runLike } = useSubmit(microblogActions.favorit, {
     onSuccess: (_result, { id }) => refreshRow(Number(id)),
     onRefusal: () => undefined,
   });
-  const { run: runLike } = like;
-  const onLike = useCallback(
-    (id: number) => {
+
+  return useMemo((): PostPageProps => {
+    const onLike = (id: number) => {
       if (favoritLoading) return;
       void runLike({ id });
-    },
-    [favoritLoading, runLike],
-  );
+    };
 
-  const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => {
+    const renderItem = ({ item }: { item: PostRecord }) => {
       if (item.type === 1) {
         return (
           <TopicCard
@@ -135,21 +146,33 @@ export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }
           testID={`${testID}-post-${item.id}`}
         />
       );
-    },
-    [navigation, onLike, refreshRow, testID, type],
+    };
+
+    return {
+      keyExtractor: keyOf,
+      renderItem,
+      placeholder,
+      emptyProps: { desc: emptyDesc, iconStyle: styles.emptyPicture },
+    };
+  }, [favoritLoading, runLike, refreshRow, navigation, type, emptyDesc, testID]);
+}
+
+/** One of the user's own lists of posts and topics on a screen of its own. */
+export function MyPostList({ ref, navigation, service, type, emptyDesc, testID }: MyPostListProps) {
+  const list = useRef<FlatListFetchHandle<PostRecord>>(null);
+  const built = useCallback(() => list.current, []);
+  const rows = usePostPage(navigation, { type, emptyDesc, testID, list: built });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: () => list.current?.refresh(),
+      empty: () => list.current?.setDataSource([]),
+    }),
+    [],
   );
 
-  return (
-    <FlatListFetch<PostRecord>
-      ref={list}
-      service={service}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      placeholder={placeholder}
-      emptyProps={{ desc: emptyDesc, iconStyle: styles.emptyPicture }}
-      testID={testID}
-    />
-  );
+  return <FlatListFetch<PostRecord> {...rows} ref={list} service={service} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
