@@ -85,7 +85,8 @@ describe('AppNavigator', () => {
       const state = ref.current!.getRootState();
       const active = state?.routes[state.index];
       expect(active?.name).toBe(root);
-      expect(active?.state?.routeNames).not.toContain(root);
+      // the launch root is its screen alone and has no routes of its own
+      expect(active?.state?.routeNames ?? []).not.toContain(root);
     }
     expect(warnings.mock.calls).toEqual([]);
     expect(errors.mock.calls).toEqual([]);

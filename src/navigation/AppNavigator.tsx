@@ -33,17 +33,9 @@ const navListScreens = navList.map((entry) => (
   <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
 ));
 
-function AdStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={entryRouteName('Ad')}
-        component={rendered(routeRegistry['ad/index'])}
-        options={{ headerShown: false }}
-      />
-    </Stack.Navigator>
-  );
-}
+// The launch root is its screen alone, not a stack: it shows no header and never opens a screen above itself,
+// and a stack's frame measuring and containers are work the first paint does not need.
+const LaunchRoot = rendered(routeRegistry['ad/index']);
 
 function AppStack() {
   return <Stack.Navigator screenOptions={stackScreenOptions}>{navListScreens}</Stack.Navigator>;
@@ -84,7 +76,7 @@ export interface AppNavigatorProps {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-/** The whole navigator tree: a switch of five roots, each a stack. */
+/** The whole navigator tree: a switch of five roots, each a stack but the launch root. */
 export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, AppNavigatorProps>(function AppNavigator(
   { tabBadgeNum, onStateChange },
   ref,
@@ -93,7 +85,7 @@ export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Ap
     <TabBadgeContext.Provider value={tabBadgeNum}>
       <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={{ formatter: () => 'Zunaro' }}>
         <Root.Navigator initialRouteName="Ad">
-          <Root.Screen name="Ad" component={AdStack} />
+          <Root.Screen name="Ad" component={LaunchRoot} />
           <Root.Screen name="App" component={AppStack} />
           <Root.Screen name="Login" component={LoginStack} />
           <Root.Screen name="Community" component={CommunityStack} />

@@ -21,7 +21,7 @@ function rootState(root: string, stack: string[] = []): NavigationState {
 describe('hardware back button', () => {
   it.each([
     ['before any navigation', undefined, 0, 'exit'],
-    ['on the launch root', rootState('Ad', ['AdEntry']), 0, 'exit'],
+    ['on the launch root', rootState('Ad'), 0, 'exit'],
     ['on the login root with the agreement open over it', rootState('Login', ['LoginEntry', 'webView']), 0, 'exit'],
     ['on the community choice', rootState('Community', ['CommunityEntry']), 0, 'exit'],
     ['on the house choice', rootState('HouseSelect', ['HouseSelectEntry']), 0, 'exit'],

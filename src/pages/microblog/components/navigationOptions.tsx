@@ -1,4 +1,4 @@
-import { HeaderText } from '../../../components/button';
+import { HeaderText } from '../../../components/button/HeaderButton';
 import type { HeaderOptions } from '../../../navigation/types';
 
 // Until a publish screen has mounted, "发布" shows without acting: the screen puts its own press in place.
