@@ -9,9 +9,11 @@
  */
 import { useEffect, useRef } from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
-
-export type FocusNavigation = Pick<ScreenProps['navigation'], 'addListener' | 'isFocused'>;
+/** What the hook needs of a screen's navigation: whether it is focused, and to hear it gain and lose focus. */
+export interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
 
 export function useScreenFocus(navigation: FocusNavigation | undefined, onFocus: () => void): void {
   const latest = useRef(onFocus);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatListFetch, orderEmptyPicture, type FlatListFetchHandle } from '../../../components/flatList';
 import { networkConnect } from '../../../components/network';
-import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
+import { useScreenReturn } from '../../../components/screenKit/useScreenReturn';
 import { messageNavigationOptions } from '../navigationOptions';
 import { messageActions, type MessageRecord } from '../../../models/message';
 import { navigateByName } from '../../../navigation/navigateByName';
@@ -28,12 +28,7 @@ function MessageList({ navigation }: ScreenProps) {
   const [readIds, setReadIds] = useState<ReadonlySet<number | string>>(() => new Set());
   const reload = useCallback(() => list.current?.refresh(), []);
   useUnreadHeader(navigation, reload);
-  // the first focus is the mount's, whose list loads its first page by itself
-  const shown = useRef(false);
-  useScreenFocus(navigation, () => {
-    if (shown.current) reload();
-    shown.current = true;
-  });
+  useScreenReturn(navigation, reload);
 
   const press = useCallback(
     (row: MessageRecord) => {

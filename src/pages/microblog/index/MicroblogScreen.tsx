@@ -14,9 +14,9 @@ import { appToast } from '../../../services/ToastHelper';
 import { useAppSelector } from '../../../store/hooks';
 import { ThemeStyle, windowWidth } from '../../../theme';
 import { requireApprovedHouse, useGateContext } from '../../../components/screenKit/houseGates';
+import { useScreenReturn } from '../../../components/screenKit/useScreenReturn';
 import { PostList } from '../components/PostList';
 import { usePostActions } from '../components/usePostActions';
-import { useFocusAfterFirst } from '../components/useFocusAfterFirst';
 import { MicroblogHeader } from './MicroblogHeader';
 import { PublishButton } from './PublishButton';
 import { TopicList } from './TopicList';
@@ -46,15 +46,12 @@ function Microblog({ navigation }: ScreenProps) {
 
   useEffect(() => initCategoryList(), [initCategoryList]);
 
-  useFocusAfterFirst(
-    navigation,
-    useCallback(() => {
-      initCategoryList();
-      const id = current.current.tabs[current.current.tabIndex]?.id;
-      if (id !== undefined && id !== 0) listOf(id)?.refresh();
-      listOf(0)?.refresh();
-    }, [initCategoryList, listOf]),
-  );
+  useScreenReturn(navigation, () => {
+    initCategoryList();
+    const id = current.current.tabs[current.current.tabIndex]?.id;
+    if (id !== undefined && id !== 0) listOf(id)?.refresh();
+    listOf(0)?.refresh();
+  });
 
   // another estate: every list is emptied, and the first tab shows the new estate's posts
   const shownCommunity = useRef(communityId);

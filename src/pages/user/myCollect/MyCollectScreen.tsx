@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
+import { useScreenReturn } from '../../../components/screenKit/useScreenReturn';
 import type { ScreenProps } from '../../../navigation/types';
 import { microblogService } from '../../../services/microblogService';
 import { MyPostList, type MyPostListHandle } from '../myMicroblog/MyPostList';
@@ -11,14 +11,7 @@ import { useEstateChange } from '../myMicroblog/useEstateChange';
 /** The posts and topics the user collected. */
 function MyCollect({ navigation }: ScreenProps<'user/myCollect'>) {
   const list = useRef<MyPostListHandle>(null);
-  const focusedBefore = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) list.current?.refresh();
-      focusedBefore.current = true;
-    }, []),
-  );
+  useScreenReturn(navigation, () => list.current?.refresh());
   useEstateChange(() => list.current?.refresh());
 
   return (

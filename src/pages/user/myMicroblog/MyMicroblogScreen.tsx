@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkConnect } from '../../../components/network';
+import { useScreenReturn } from '../../../components/screenKit/useScreenReturn';
 import { TabPages, type TabBarLook, type TabPage, type TabPagesHandle } from '../../../components/screenKit/TabPages';
 import type { PostRecord } from '../../../models/microblog';
 import type { ScreenProps } from '../../../navigation/types';
@@ -21,15 +21,8 @@ const listID = (key: string) => `user-mymicroblog-list-${key}`;
 /** The user's forum posts in two tabs, each list built when its tab is first shown. */
 function MyMicroblog({ navigation }: ScreenProps<'user/myMicroblog'>) {
   const pages = useRef<TabPagesHandle<PostRecord>>(null);
-  const focusedBefore = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      // the first showing loads by itself; every later one brings back what the post detail may have changed
-      if (focusedBefore.current) pages.current?.refreshBuilt();
-      focusedBefore.current = true;
-    }, []),
-  );
+  // every return brings back what the post detail may have changed
+  useScreenReturn(navigation, () => pages.current?.refreshBuilt());
 
   useEstateChange(() => {
     for (const tab of TABS) pages.current?.list(tab.key)?.setDataSource([]);

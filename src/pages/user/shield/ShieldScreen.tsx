@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../../components/actionSheet/ActionSheet';
@@ -12,7 +11,9 @@ import { ownerService } from '../../../services/ownerService';
 import { appToast } from '../../../services/ToastHelper';
 import { solidFillColor } from '../../../theme';
 import { useSubmit } from '../../../components/screenKit/useSubmit';
+import { useScreenReturn } from '../../../components/screenKit/useScreenReturn';
 import type { ApiRefusal } from '../../../services/ApiTypes';
+import type { ScreenProps } from '../../../navigation/types';
 import { type TabBarLook, type TabPage, TabPages, type TabPagesHandle } from '../../../components/screenKit/TabPages';
 import { ShieldPostItem, ShieldUserItem } from './ShieldItems';
 import { shieldNavigationOptions } from './navigationOptions';
@@ -50,12 +51,11 @@ const tabBar: TabBarLook = {
 };
 
 /** What the user hid in the forum, in two tabs; a press on a row offers to lift the block. */
-function Shield() {
+function Shield({ navigation }: ScreenProps<'user/shield'>) {
   // a tab's list exists once the tab has been shown: only those reload
   const pages = useRef<TabPagesHandle<BlockedRecord>>(null);
   const sheet = useRef<ActionSheetHandle>(null);
   const pressed = useRef<{ tab: ShieldTab; item: BlockedRecord } | null>(null);
-  const focusedBefore = useRef(false);
   const unblockRefused = (refusal: ApiRefusal) => appToast.fail(refusal.msg || '解除屏蔽消息失败');
   const unblock = {
     '0': useSubmit(UNBLOCK['0'], {
@@ -68,13 +68,7 @@ function Shield() {
     }),
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      // the first showing loads by itself
-      if (focusedBefore.current) pages.current?.refreshBuilt();
-      focusedBefore.current = true;
-    }, []),
-  );
+  useScreenReturn(navigation, () => pages.current?.refreshBuilt());
 
   const onItemPress = (tab: ShieldTab, item: BlockedRecord) => {
     pressed.current = { tab, item };
