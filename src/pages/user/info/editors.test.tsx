@@ -5,6 +5,7 @@ import { toast } from '../../../platform/toast/fake';
 import { initialUserState, type UserProfile } from '../../../models/user';
 import type { ScreenComponent } from '../../../navigation/types';
 import { fakeServer, ok, pending, refusal, renderScreen, type ServerTable, settle } from '../../../test/screenKit';
+import { BirthdayScreen } from './birthday/BirthdayScreen';
 import { isEmailAddress } from './email/EmailScreen';
 import { EmailScreen } from './email/EmailScreen';
 import { InterestScreen } from './interest/InterestScreen';
@@ -184,6 +185,27 @@ describe('the list editors', () => {
     expect(screen.getByTestId('user-info-professional-教师')).toHaveAttribute('aria-checked', 'false');
     await save();
     expect(server.to('POST /community/binding-housing-now')).toEqual([{ data: { professional: '医生' } }]);
+  });
+});
+
+describe('the birthday editor', () => {
+  it('asks for a date until one is picked, then saves it as YYYY-MM-DD', async () => {
+    const { server, steps } = await open(BirthdayScreen, 'user/info/birthday', {
+      'GET /community/users/personal': ok({ ...profile, birthday: null }),
+    });
+    expect(screen.getByTestId('user-info-birthday-row-value')).toHaveTextContent('立即补充');
+    await save();
+    expect(titles()).toEqual(['请选择您的生日']);
+
+    fireEvent.click(screen.getByTestId('user-info-birthday-row'));
+    await settle();
+    fireEvent.click(screen.getByTestId('user-info-birthday-picker-col-2-option-9'));
+    fireEvent.click(screen.getByTestId('user-info-birthday-picker-ok'));
+    await settle();
+    expect(screen.getByTestId('user-info-birthday-row-value')).toHaveTextContent('1990-01-09');
+    await save();
+    expect(server.to('PATCH /community/users/update-data')).toEqual([{ birthday: '1990-01-09' }]);
+    expect(wentBack(steps)).toHaveLength(1);
   });
 });
 
