@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { toast } from '../../../platform/toast/fake';
-import { initialUserState, type UserProfile } from '../../../models/user';
+import { initialUserState, userActions, type UserProfile } from '../../../models/user';
 import type { ScreenComponent } from '../../../navigation/types';
 import { fakeServer, ok, pending, refusal, renderScreen, type ServerTable, settle } from '../../../test/screenKit';
 import { BirthdayScreen } from './birthday/BirthdayScreen';
@@ -146,25 +146,31 @@ describe('the list editors', () => {
     expect(server.to('GET /community/users/personal')).toHaveLength(0);
   });
 
-  it('asks for the profile once the list has come, starting from the stored hobbies until it answers', async () => {
+  it('asks for the profile once the list has come, starting from the hobbies stored then until it answers', async () => {
     const list = pending();
     const personal = pending();
-    const { server } = await open(
+    const stored = { ...initialUserState.self, ...profile, extends: { hobbys: ['音乐'] } };
+    const { server, store } = await open(
       InterestScreen,
       'user/info/interest',
       { 'GET /base/set-up': list, 'GET /community/users/personal': personal },
-      { ...initialUserState.self, ...profile, extends: { hobbys: ['运动'] } },
+      stored,
     );
     expect(server.to('GET /base/set-up')).toEqual([{ key: 'hobby' }]);
     expect(server.to('GET /community/users/personal')).toHaveLength(0);
+    await act(() => store.dispatch(userActions._self({ ...stored, extends: { hobbys: ['运动'] } })));
 
-    await list.settle(ok({ value: ['阅读', '运动'] }));
+    await list.settle(ok({ value: ['阅读', '运动', '音乐'] }));
     expect(server.to('GET /community/users/personal')).toHaveLength(1);
     const chosen = (tag: string) => screen.getByTestId(`user-info-interest-${tag}`).getAttribute('aria-checked');
-    expect([chosen('阅读'), chosen('运动')]).toEqual(['false', 'true']);
+    const chosenAll = () => ['阅读', '运动', '音乐'].map(chosen);
+    expect(chosenAll()).toEqual(['false', 'true', 'false']);
+    // a later change of the store is not the editor's: it waits for its own answer
+    await act(() => store.dispatch(userActions._self({ ...stored, extends: { hobbys: ['音乐'] } })));
+    expect(chosenAll()).toEqual(['false', 'true', 'false']);
 
     await personal.settle(ok(profile));
-    expect([chosen('阅读'), chosen('运动')]).toEqual(['true', 'false']);
+    expect(chosenAll()).toEqual(['true', 'false', 'false']);
   });
 
   it('says nothing of a refused list that answers after the editor was left', async () => {

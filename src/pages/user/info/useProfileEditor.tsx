@@ -29,6 +29,9 @@ export interface ProfileEditorOptions<V> {
  */
 export function useProfileEditor<V>({ navigation, read, check, save, ready = true, testID }: ProfileEditorOptions<V>) {
   const stored = useAppSelector((state) => state.user.self);
+  // the store's profile when the editor became ready: the value until the editor's own profile has answered
+  const [opening, setOpening] = useState(() => (ready ? stored : undefined));
+  if (ready && opening === undefined) setOpening(stored);
   const profile = useScreenLoad(reloadProfile, undefined, { on: 'manual' });
   const { reload } = profile;
   useEffect(() => {
@@ -37,7 +40,7 @@ export function useProfileEditor<V>({ navigation, read, check, save, ready = tru
 
   // an edit holds until a newer profile answers: the answer replaces what was typed before it came
   const [edit, setEdit] = useState<{ value: V; over: UserProfile | undefined }>();
-  const value = edit !== undefined && edit.over === profile.data ? edit.value : read(profile.data ?? stored);
+  const value = edit !== undefined && edit.over === profile.data ? edit.value : read(profile.data ?? opening ?? stored);
   const armed = profile.data !== undefined;
   const setValue = (next: V) => setEdit({ value: next, over: profile.data });
 
