@@ -318,3 +318,26 @@ test('a birthday not yet given opens its picker on the preset day, in view', asy
   await settle(page);
   await screenshot(page, 'me-birthday-picker');
 });
+
+test('the hobby and occupation editors each show their own list and save the choice', async ({ page }) => {
+  await start(page, OWNER);
+  await openMe(page);
+  await page.getByTestId('user-index-profile').click();
+
+  await page.getByRole('button', { name: /^兴趣爱好/ }).click();
+  await expect(page.getByRole('checkbox', { name: '阅读' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: '工程师' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: '摄影' }).click();
+  await expect(page.getByRole('checkbox', { name: '摄影' })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'me-profile-hobbys');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('user-info-hobbys-value')).toHaveText('阅读、运动、摄影');
+
+  await page.getByRole('button', { name: /^职业/ }).click();
+  await expect(page.getByRole('radio', { name: '工程师' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: '摄影' })).toHaveCount(0);
+  await page.getByRole('radio', { name: '工程师' }).click();
+  await screenshot(page, 'me-profile-professional');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('user-info-professional-value')).toHaveText('工程师');
+});

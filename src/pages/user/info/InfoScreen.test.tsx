@@ -12,7 +12,9 @@ import {
   refusal,
   renderScreen,
   type ServerTable,
+  settle,
 } from '../../../test/screenKit';
+import { picturePicker } from '../../../platform/imagePicker/fake';
 import { hobbyText, HEIGHT_OPTIONS, WEIGHT_OPTIONS } from './profileForm';
 import { InfoScreen } from './InfoScreen';
 
@@ -130,6 +132,14 @@ describe('the profile page', () => {
     expect(valueOf('height')).toHaveTextContent('175cm');
   });
 
+  it('shows the general text for a refused change that has none', async () => {
+    server({ 'PATCH /community/users/update-data': refusal('') });
+    await show();
+    await pick('sex', '2');
+    expect(toast.calls.map((call) => [call.kind, call.title])).toEqual([['fail', '操作失败，请稍后重试']]);
+    expect(valueOf('sex')).toHaveTextContent('男');
+  });
+
   it('sends changes of one field one after another, newest last', async () => {
     const answers: Pending[] = [];
     server({
@@ -195,6 +205,27 @@ describe('the profile page', () => {
     expect(toast.calls.map((call) => call.title)).toEqual(['获取用户资料失败']);
     expect(valueOf('nickname')).toHaveTextContent('王五');
   });
+
+  it.each([
+    ['saved: the page loads the profile again', ok(), [], 1],
+    ['refused: "更新失败"', refusal('图片无效'), ['更新失败'], 0],
+  ] satisfies [string, ReturnType<typeof ok> | ReturnType<typeof refusal>, string[], number][])(
+    'sends a face picture once uploaded; %s',
+    async (_case, answer, failures, reloads) => {
+      server({
+        'POST /aggregation/image-upload': ok({ file_url: 'https://img.example/face.png' }),
+        'PATCH /community/upload-image': answer,
+      });
+      await show();
+      const loads = sentTo('GET /community/users/personal').length;
+      picturePicker.answerSheet({ data: 'iVBORw0KGgo=', mime: 'image/png', width: 1, height: 1 });
+      fireEvent.click(screen.getByTestId('user-info-face'));
+      await settle();
+      expect(sentTo('PATCH /community/upload-image')).toEqual([{ owner_image: 'https://img.example/face.png' }]);
+      expect(toast.calls.filter((call) => call.kind === 'fail').map((call) => call.title)).toEqual(failures);
+      expect(sentTo('GET /community/users/personal')).toHaveLength(loads + reloads);
+    },
+  );
 
   it.each([
     ['without a birthday: "立即补充" with an arrow, opening the editor', null, '立即补充', ['user/info/birthday']],

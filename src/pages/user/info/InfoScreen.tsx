@@ -1,108 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Avatar } from '../../../components/avatar/Avatar';
 import { networkConnect } from '../../../components/network';
 import { maskFormat } from '../../../helpers/maskFormat';
-import type { RootState } from '../../../models';
 import { houseActions } from '../../../models/house';
-import { userActions } from '../../../models/user';
 import type { ScreenProps } from '../../../navigation/types';
 import { imagePicker } from '../../../services/imagePicker';
 import { appToast } from '../../../services/ToastHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { windowWidth } from '../../../theme';
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
-import { createLatestValueSender, outcomeOf } from './latestValueSender';
-import {
-  EDUCATION_OPTIONS,
-  formOf,
-  HEIGHT_OPTIONS,
-  hobbyText,
-  isExtendsKey,
-  SEX_OPTIONS,
-  WEIGHT_OPTIONS,
-  type ChangeKey,
-  type ProfileForm,
-} from './profileForm';
+import { useScreenFocus } from '../../../components/screenKit/useScreenFocus';
+import { EDUCATION_OPTIONS, HEIGHT_OPTIONS, hobbyText, SEX_OPTIONS, WEIGHT_OPTIONS } from './profileForm';
 import { ProfilePickerRow } from './ProfilePickerRow';
 import { ProfileRow } from './ProfileRow';
 import { infoNavigationOptions } from './navigationOptions';
+import { useProfileForm } from './useProfileForm';
 import { isAccepted } from '../../../services/ApiTypes';
 
-const CHANGE_KEYS: readonly ChangeKey[] = ['head_image', 'nickname', 'sex', 'education', 'height', 'weight'];
-
 /** The signed-in user's profile, changed field by field, each change saved as it is made. */
-function Info({ navigation }: ScreenProps) {
+function Info({ navigation }: ScreenProps<'user/info'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  // the page's own copy: a change shows at once, before the server has answered
-  const [form, setForm] = useState<ProfileForm>(() => formOf(store.getState().user.self, true));
-
-  const [sender] = useState(() => {
-    const created = createLatestValueSender<string>(
-      (key, value) =>
-        outcomeOf((callback) =>
-          isExtendsKey(key)
-            ? dispatch(houseActions.bindLastChoice({ data: { [key]: value } }, callback))
-            : dispatch(userActions.editProfile({ [key]: value }, callback)),
-        ),
-      ({ key, outcome, last, stored }) => {
-        if (outcome.stored) {
-          dispatch(userActions.self()).catch(showRequestFailure);
-          return;
-        }
-        if (outcome.answered) appToast.fail(outcome.message ?? '');
-        // what the server still holds goes back on screen once no newer value of the field waits
-        if (last) setForm((current) => ({ ...current, [key]: stored?.value ?? null }));
-      },
-    );
-    const opening = formOf(store.getState().user.self, true);
-    for (const key of CHANGE_KEYS) {
-      const value = opening[key];
-      if (typeof value === 'string') created.remember(key, value);
-    }
-    return created;
-  });
-
-  // which change came when: a reload answers with what the server held when it was sent
-  const edits = useRef({ count: 0, changedAt: new Map<ChangeKey, number>() });
-
-  const reload = useCallback(() => {
-    const sentAt = edits.current.count;
-    const changedSince = (key: ChangeKey) => (edits.current.changedAt.get(key) ?? 0) > sentAt;
-    dispatch(
-      userActions.self(undefined, (profile) => {
-        if (Object.keys(profile).length === 0) {
-          appToast.fail('获取用户资料失败');
-          return;
-        }
-        const loaded = formOf(profile, false);
-        for (const key of CHANGE_KEYS) {
-          const value = loaded[key];
-          if (typeof value === 'string' && !changedSince(key)) sender.remember(key, value);
-        }
-        // a field changed since the reload was sent, or whose change is still on its way, keeps what the user
-        // chose; the number stays as opened
-        setForm((current) => {
-          const next = { ...loaded, mobile: current.mobile };
-          for (const key of CHANGE_KEYS) if (sender.busy(key) || changedSince(key)) next[key] = current[key];
-          return next;
-        });
-      }),
-    ).catch(showRequestFailure);
-  }, [dispatch, sender]);
-
-  useFocusEffect(reload);
-
-  const change = (key: ChangeKey, value: string) => {
-    edits.current.count += 1;
-    edits.current.changedAt.set(key, edits.current.count);
-    setForm((current) => ({ ...current, [key]: value }));
-    sender.push(key, value);
-  };
+  const { form, change, reload } = useProfileForm();
+  useScreenFocus(navigation, reload);
 
   const pickAvatar = () =>
     imagePicker((upload) => {
@@ -118,9 +38,11 @@ function Info({ navigation }: ScreenProps) {
         appToast.fail('上传失败');
         return;
       }
+      // a plain send, not the kit's submit hook: the page holds back no press, so a picture chosen while the one
+      // before is being saved is saved too
       dispatch(
         houseActions.uploadFace({ owner_image: address }, (answer) => {
-          if (answer.code === 0) reload();
+          if (isAccepted(answer)) reload();
           else appToast.fail('更新失败');
         }),
       ).catch(showRequestFailure);

@@ -1,4 +1,5 @@
 import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { readAnswer } from '../../../store/useScreenLoad';
 
 /** How one send of a value ended. */
 export type SendOutcome = { stored: true } | { stored: false; answered: boolean; message?: string };
@@ -75,13 +76,14 @@ export function createLatestValueSender<V>(
 }
 
 /**
- * The outcome of an effect that hands its answer to a callback: stored on code 0, refused with the server's
+ * The outcome of an effect that hands its answer to a callback: stored when accepted, refused with the server's
  * message otherwise, and not answered when no answer came (a failed transport, or the session ended).
  */
-export function outcomeOf(run: (callback: (answer: { code: unknown; msg?: string }) => void) => Promise<void>) {
+export function outcomeOf(run: (callback: (answer: unknown) => void) => Promise<void>) {
   return new Promise<SendOutcome>((resolve, reject) => {
-    run((answer) =>
-      resolve(answer.code === 0 ? { stored: true } : { stored: false, answered: true, message: answer.msg }),
-    ).then(() => resolve({ stored: false, answered: false }), reject);
+    run((answer) => {
+      const read = readAnswer(answer);
+      resolve(read.accepted ? { stored: true } : { stored: false, answered: true, message: read.refusal.msg });
+    }).then(() => resolve({ stored: false, answered: false }), reject);
   });
 }

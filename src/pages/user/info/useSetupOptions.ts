@@ -1,42 +1,25 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { showRefusal } from '../../../components/screenKit/useSubmit';
 import { isRecord } from '../../../helpers/isRecord';
 import { userActions } from '../../../models/user';
-import { appToast } from '../../../services/ToastHelper';
-import { useAppDispatch } from '../../../store/hooks';
-import { showRequestFailure } from '../../../components/screenKit/showRequestFailure';
+import { useScreenLoad } from '../../../store/useScreenLoad';
 
 /**
  * One of the server's option lists ("hobby", "occupation"), from this editor's own answer: the server answers the
- * list alone, so a list kept from another editor's call could be anyone's. `onLoaded` runs once the list has come.
+ * list alone, so a list kept from another editor's call could be anyone's. Undefined until the list has come.
  */
-export function useSetupOptions(key: string, onLoaded: () => void): string[] {
-  const dispatch = useAppDispatch();
-  const [options, setOptions] = useState<string[]>([]);
-  const loaded = useRef(onLoaded);
-  useLayoutEffect(() => {
-    loaded.current = onLoaded;
-  });
+export function useSetupOptions(key: string): readonly string[] | undefined {
+  const list = useScreenLoad(userActions.setup, { key });
 
+  // shown only while the editor is open: a refusal that comes after it was left says nothing
   useEffect(() => {
-    let current = true;
-    dispatch(
-      userActions.setup({ key }, (answer) => {
-        if (!current) return;
-        if (answer.code !== 0) {
-          appToast.info(answer.msg);
-          return;
-        }
-        const result: unknown = answer.result;
-        const value = isRecord(result) ? result.value : undefined;
-        setOptions(Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
-        loaded.current();
-      }),
-    ).catch(showRequestFailure);
-    return () => {
-      current = false;
-    };
-  }, [dispatch, key]);
+    if (list.refusal) showRefusal(list.refusal, 'info');
+  }, [list.refusal]);
 
-  return options;
+  return useMemo(() => {
+    if (list.data === undefined) return undefined;
+    const value: unknown = isRecord(list.data) ? list.data.value : undefined;
+    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  }, [list.data]);
 }

@@ -9,7 +9,7 @@ import { ProfileRow } from '../ProfileRow';
 import { useProfileEditor } from '../useProfileEditor';
 import { birthdayNavigationOptions } from './navigationOptions';
 
-function Birthday({ navigation }: ScreenProps) {
+function Birthday({ navigation }: ScreenProps<'user/info/birthday'>) {
   const [picking, setPicking] = useState(false);
   const { value, setValue } = useProfileEditor<string | null>({
     navigation,

@@ -12,7 +12,7 @@ export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
 }
 
-function Email({ navigation }: ScreenProps) {
+function Email({ navigation }: ScreenProps<'user/info/email'>) {
   const { value, setValue } = useProfileEditor<string>({
     navigation,
     read: (profile) => profile.email ?? '',

@@ -11,8 +11,9 @@ import { useSetupOptions } from '../useSetupOptions';
 import { interestNavigationOptions } from './navigationOptions';
 import { ScreenLoading } from '../../../../components/screenKit/ScreenLoading';
 
-function Interest({ navigation }: ScreenProps) {
-  const { value, setValue, startFromStore } = useProfileEditor<string[]>({
+function Interest({ navigation }: ScreenProps<'user/info/interest'>) {
+  const options = useSetupOptions('hobby');
+  const { value, setValue } = useProfileEditor<string[]>({
     navigation,
     read: (profile) => {
       const hobbys = isRecord(profile.extends) ? profile.extends.hobbys : undefined;
@@ -20,12 +21,11 @@ function Interest({ navigation }: ScreenProps) {
     },
     check: (hobbys) => (hobbys.length === 0 ? '至少选择一个兴趣爱好' : null),
     save: (hobbys, callback) => houseActions.bindLastChoice({ data: { hobbys } }, callback),
-    loadOnOpen: false,
+    ready: options !== undefined,
     testID: 'user-info-interest',
   });
-  const options = useSetupOptions('hobby', startFromStore);
 
-  if (options.length === 0) return <ScreenLoading fill={false} testID="user-info-interest-loading" />;
+  if (!options?.length) return <ScreenLoading fill={false} testID="user-info-interest-loading" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.tags}>
       {options.map((option) => {

@@ -15,7 +15,7 @@ export function acceptsNickname(text: string): boolean {
   return text.length < NICKNAME_LIMIT;
 }
 
-function Nickname({ navigation }: ScreenProps) {
+function Nickname({ navigation }: ScreenProps<'user/info/nickname'>) {
   const { value, setValue } = useProfileEditor<string>({
     navigation,
     read: (profile) => profile.nickname ?? '',

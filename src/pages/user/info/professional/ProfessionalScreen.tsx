@@ -11,8 +11,9 @@ import { useSetupOptions } from '../useSetupOptions';
 import { professionalNavigationOptions } from './navigationOptions';
 import { ScreenLoading } from '../../../../components/screenKit/ScreenLoading';
 
-function Professional({ navigation }: ScreenProps) {
-  const { value, setValue, startFromStore } = useProfileEditor<string>({
+function Professional({ navigation }: ScreenProps<'user/info/professional'>) {
+  const options = useSetupOptions('occupation');
+  const { value, setValue } = useProfileEditor<string>({
     navigation,
     read: (profile) => {
       const chosen = isRecord(profile.extends) ? profile.extends.professional : undefined;
@@ -20,12 +21,11 @@ function Professional({ navigation }: ScreenProps) {
     },
     check: (professional) => (professional === '' ? '请选择一个职业' : null),
     save: (professional, callback) => houseActions.bindLastChoice({ data: { professional } }, callback),
-    loadOnOpen: false,
+    ready: options !== undefined,
     testID: 'user-info-professional',
   });
-  const options = useSetupOptions('occupation', startFromStore);
 
-  if (options.length === 0) return <ScreenLoading fill={false} testID="user-info-professional-loading" />;
+  if (!options?.length) return <ScreenLoading fill={false} testID="user-info-professional-loading" />;
   return (
     <ScrollView style={styles.page}>
       {options.map((option) => (
