@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 
@@ -93,6 +94,32 @@ describe('useScreenLoad', () => {
     expect(text('state')).toBe(state);
     expect(text('names')).toBe('none');
     expect(toast.calls.map((call) => call.title)).toEqual(toasts);
+  });
+
+  it('counts the call a screen makes once it is enabled: loading while it runs, idle after', async () => {
+    function Later({ navigation }: ScreenProps) {
+      const [ready, setReady] = useState(false);
+      const owners = useScreenLoad(houseActions.ownerList, { id: 1001 }, { on: 'focus', navigation, enabled: ready });
+      return (
+        <View>
+          <Text testID="state">{owners.loading ? 'loading' : 'idle'}</Text>
+          <Pressable onPress={() => setReady(true)}>
+            <Text>ready</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    const answer = pending();
+    const server = fakeServer({ [OWNERS]: answer });
+    await renderScreen(Later, { route: 'house/ownerList', server });
+    expect(server.to(OWNERS)).toEqual([]);
+    expect(text('state')).toBe('idle');
+    fireEvent.click(screen.getByText('ready'));
+    await settle();
+    expect(server.to(OWNERS)).toHaveLength(1);
+    expect(text('state')).toBe('loading');
+    await answer.settle(ok([demoResident]));
+    expect(text('state')).toBe('idle');
   });
 
   it('takes an answer that is no server answer (a profile) as accepted', async () => {

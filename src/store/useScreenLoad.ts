@@ -136,12 +136,14 @@ export function useScreenLoad<P, A>(
   );
   const reload = useCallback((given?: P) => send(given, false), [send]);
 
-  const started = useRef(false);
+  // only a screen that asked at once from its first render has its first call counted ahead; one enabled later
+  // counts its call when it makes it
+  const countedAhead = useRef(on !== 'manual');
   const start = useCallback(() => {
-    const counted = !started.current && on !== 'manual';
-    started.current = true;
+    const counted = countedAhead.current;
+    countedAhead.current = false;
     return send(undefined, counted);
-  }, [send, on]);
+  }, [send]);
 
   useEffect(() => {
     // the first call was counted from the first render: nothing is set before its answer

@@ -69,5 +69,5 @@ export function useProfileEditor<V>({ navigation, read, check, save, ready = tru
     });
   }, [navigation, onSave, testID]);
 
-  return { value, setValue, armed };
+  return { value, setValue };
 }
