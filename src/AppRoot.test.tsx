@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { appModel } from './models/app';
 import { getNavigation } from './navigation/NavigationService';
+import { loadRootStacks } from './navigation/loadRootStacks';
 import { fakeBackHandler } from './platform/backHandler/fake';
 import { fakeSplash } from './platform/splash/fake';
 import { toast } from './platform/toast/fake';
@@ -18,6 +19,8 @@ vi.mock('./navigation/routeRegistry', async (importOriginal) => {
   const { placeholderRegistry } = await import('./navigation/testing/placeholderRegistry');
   return placeholderRegistry(await importOriginal<typeof import('./navigation/routeRegistry')>(), []);
 });
+// the launch root takes the launch screen itself, not through the registry
+vi.mock('./pages/ad/index/AdScreen', () => import('./navigation/testing/launchScreenPlaceholder'));
 vi.mock('./platform/splash', () => import('./platform/splash/fake'));
 vi.mock('./platform/toast', () => import('./platform/toast/fake'));
 vi.mock('./platform/storage', () => import('./platform/storage/fake'));
@@ -28,7 +31,12 @@ function renderRoot() {
   const version = defineModel()({ namespace: 'version', state: { showVersionUpdate: false } });
   const Root = createApp({ models: [app, version] }).start(createElement(AppRoot));
   const view = render(<Root />);
-  const go = (name: string) => act(() => getNavigation()!.dispatch(CommonActions.navigate(name)));
+  // a root other than the launch root loads its stack's code when first opened
+  const go = (name: string) =>
+    act(async () => {
+      getNavigation()!.dispatch(CommonActions.navigate(name));
+      await loadRootStacks();
+    });
   return { view, initBiz, go };
 }
 
@@ -47,13 +55,13 @@ describe('AppRoot', () => {
     expect(fakeSplash.hideCount()).toBe(1);
   });
 
-  it('leaves the app from the launch root and asks twice on the tab screen', () => {
+  it('leaves the app from the launch root and asks twice on the tab screen', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { go } = renderRoot();
     fakeBackHandler.press();
     expect(fakeBackHandler.exitCount()).toBe(1);
 
-    go('App');
+    await go('App');
     fakeBackHandler.press();
     expect(toast.calls).toEqual([expect.objectContaining({ title: '再按一次退出应用' })]);
     expect(fakeBackHandler.exitCount()).toBe(1);
@@ -62,10 +70,10 @@ describe('AppRoot', () => {
     expect(fakeBackHandler.exitCount()).toBe(2);
   });
 
-  it('goes back one screen above the tab screen', () => {
+  it('goes back one screen above the tab screen', async () => {
     const { go } = renderRoot();
-    go('App');
-    go('house/list');
+    await go('App');
+    await go('house/list');
     act(() => {
       fakeBackHandler.press();
     });
@@ -84,9 +92,9 @@ describe('AppRoot', () => {
     expect(getNavigation()).toBeNull();
   });
 
-  it("judges the back button of a root mounted again by its own launch root, not the last one's tab screen", () => {
+  it("judges the back button of a root mounted again by its own launch root, not the last one's tab screen", async () => {
     const first = renderRoot();
-    first.go('App');
+    await first.go('App');
     first.view.unmount();
 
     renderRoot();

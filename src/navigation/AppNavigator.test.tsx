@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppNavigator, entryRouteName, ROOTS } from './AppNavigator';
+import { AppNavigator, ROOTS } from './AppNavigator';
+import { loadRootStacks } from './loadRootStacks';
+import { entryRouteName } from './RootStacks';
 // Loaded here, the tab screen reads the placeholder registry below; loaded later through the real registry's lazy
 // route, it would read the real one, and built tab screens would need a store and a server.
 import '../pages/index/index/IndexScreen';
@@ -16,11 +18,18 @@ vi.mock('./routeRegistry', async (importOriginal) => {
   const Untitled = () => <span>untitled screen</span>;
   return { ...registry, routeRegistry: { ...registry.routeRegistry, 'user/invoice/listItem/placeholder': Untitled } };
 });
+// The launch root takes the launch screen itself, not through the registry.
+vi.mock('../pages/ad/index/AdScreen', () => import('./testing/launchScreenPlaceholder'));
 
 function setup() {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(<AppNavigator ref={ref} />);
-  const go = (name: string, params?: object) => act(() => ref.current!.dispatch(CommonActions.navigate(name, params)));
+  // a root other than the launch root loads its stack's code when first opened
+  const go = (name: string, params?: object) =>
+    act(async () => {
+      ref.current!.dispatch(CommonActions.navigate(name, params));
+      await loadRootStacks();
+    });
   const shownKeys = () => screen.queryAllByTestId('navigation-placeholder-screen').filter(isShown).map(keyOf);
   return { ref, go, shownKeys };
 }
@@ -45,28 +54,28 @@ describe('AppNavigator', () => {
 
   it('mounts only the active root and starts a root again at its first route', async () => {
     const { go, shownKeys } = setup();
-    go('App');
+    await go('App');
     await screen.findByTestId('index-index-tab-bar');
     expect(shownKeys()).toEqual(['home/index']);
     expect(screen.queryByText('ad/index')).toBeNull();
 
-    go('house/list');
+    await go('house/list');
     expect(shownKeys()).toEqual(['house/list']);
 
-    go('Login');
+    await go('Login');
     expect(shownKeys()).toEqual(['login/index']);
     expect(screen.queryByText('house/list')).toBeNull();
 
-    go('App');
+    await go('App');
     await screen.findByTestId('index-index-tab-bar');
     expect(shownKeys()).toEqual(['home/index']);
   });
 
-  it('reaches the login screen as the Login root and as the key login/index', () => {
+  it('reaches the login screen as the Login root and as the key login/index', async () => {
     const { ref, go, shownKeys } = setup();
-    go('Login');
+    await go('Login');
     expect(shownKeys()).toEqual(['login/index']);
-    go('login/index');
+    await go('login/index');
     expect(shownKeys()).toEqual(['login/index']);
     const login = ref.current!.getRootState()?.routes.find((route) => route.name === 'Login');
     expect(login?.state?.routes.map((route: { name: string }) => route.name)).toEqual([
@@ -80,7 +89,7 @@ describe('AppNavigator', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { ref, go } = setup();
     for (const root of ROOTS) {
-      go(root);
+      await go(root);
       if (root === 'App') await screen.findByTestId('index-index-tab-bar');
       const state = ref.current!.getRootState();
       const active = state?.routes[state.index];
@@ -92,21 +101,21 @@ describe('AppNavigator', () => {
     expect(errors.mock.calls).toEqual([]);
   });
 
-  it('shows one screen for ask/result and car/result', () => {
+  it('shows one screen for ask/result and car/result', async () => {
     const { go, shownKeys } = setup();
-    go('App');
-    go('car/result');
+    await go('App');
+    await go('car/result');
     expect(shownKeys()).toEqual(['ask/result']);
   });
 
   it('leaves the header title empty for a screen that gives none, instead of showing its route key', async () => {
     const { go } = setup();
-    go('App');
+    await go('App');
     await screen.findByTestId('index-index-tab-bar');
-    go('house/list');
+    await go('house/list');
     expect(screen.getByRole('heading', { name: 'house/list' })).toBeVisible();
 
-    go('user/invoice/listItem/placeholder');
+    await go('user/invoice/listItem/placeholder');
     expect(screen.getByText('untitled screen')).toBeVisible();
     expect(screen.queryByText('user/invoice/listItem/placeholder')).toBeNull();
     // the header is still there, with its way back
@@ -116,9 +125,9 @@ describe('AppNavigator', () => {
   it.each([
     ['Community', 'login/community'],
     ['HouseSelect', 'house/portalSelect'],
-  ])('opens the %s root on its one screen', (root, key) => {
+  ])('opens the %s root on its one screen', async (root, key) => {
     const { go, shownKeys } = setup();
-    go(root);
+    await go(root);
     expect(shownKeys()).toEqual([key]);
   });
 });

@@ -1,73 +1,41 @@
-import { forwardRef } from 'react';
+import { forwardRef, lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navList, rendered, stackScreenOptions, withPublicOptions } from './navConfig';
-import { routeRegistry } from './routeRegistry';
+import { AdScreen } from '../pages/ad/index/AdScreen';
+import { loadRootStacks } from './loadRootStacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TabBadgeContext } from './TabBadgeContext';
-import type { AnyScreenProps, RootName, ScreenComponent } from './types';
+import type { RootName } from './types';
 
 const Root = createSwitchNavigator();
-const Stack = createNativeStackNavigator();
 
-function optionsOf(screen: ScreenComponent) {
-  return (props: AnyScreenProps) => withPublicOptions(screen, props);
-}
+type RootStacks = Awaited<ReturnType<typeof loadRootStacks>>;
 
 /**
- * The name of the route a root's stack opens on. It differs from the root's own name: a screen named like the
- * navigator around it makes a navigation by that name ambiguous (React Navigation warns about it). Code opens
- * the root by its name; nothing opens these.
+ * A root other than the launch root: its stack's code comes with the route registry, which the launch screen
+ * fetches during its countdown; a root opened before that has arrived shows a blank page until it has.
  */
-export function entryRouteName(root: RootName): string {
-  return `${root}Entry`;
+function lazyRoot(pick: (stacks: RootStacks) => ComponentType) {
+  const Stack = lazy(() => loadRootStacks().then((stacks) => ({ default: pick(stacks) })));
+  return function LazyRoot() {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Stack />
+      </Suspense>
+    );
+  };
 }
 
-const navListScreens = navList.map((entry) => (
-  <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
-));
-
-// The launch root is its screen alone, not a stack: it shows no header and never opens a screen above itself,
-// and a stack's frame measuring and containers are work the first paint does not need.
-const LaunchRoot = rendered(routeRegistry['ad/index']);
-
-function AppStack() {
-  return <Stack.Navigator screenOptions={stackScreenOptions}>{navListScreens}</Stack.Navigator>;
-}
-
-function LoginStack() {
-  const login = routeRegistry['login/index'];
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('Login')} component={rendered(login)} options={optionsOf(login)} />
-      {navListScreens}
-    </Stack.Navigator>
-  );
-}
-
-function CommunityStack() {
-  const screen = routeRegistry['login/community'];
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('Community')} component={rendered(screen)} options={optionsOf(screen)} />
-    </Stack.Navigator>
-  );
-}
-
-function HouseSelectStack() {
-  const screen = routeRegistry['house/portalSelect'];
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('HouseSelect')} component={rendered(screen)} options={optionsOf(screen)} />
-    </Stack.Navigator>
-  );
-}
+const LazyAppStack = lazyRoot((stacks) => stacks.AppStack);
+const LazyLoginStack = lazyRoot((stacks) => stacks.LoginStack);
+const LazyCommunityStack = lazyRoot((stacks) => stacks.CommunityStack);
+const LazyHouseSelectStack = lazyRoot((stacks) => stacks.HouseSelectStack);
 
 export const ROOTS: readonly RootName[] = ['Ad', 'App', 'Login', 'Community', 'HouseSelect'];
 
@@ -85,13 +53,17 @@ export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Ap
     <TabBadgeContext.Provider value={tabBadgeNum}>
       <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={{ formatter: () => 'Zunaro' }}>
         <Root.Navigator initialRouteName="Ad">
-          <Root.Screen name="Ad" component={LaunchRoot} />
-          <Root.Screen name="App" component={AppStack} />
-          <Root.Screen name="Login" component={LoginStack} />
-          <Root.Screen name="Community" component={CommunityStack} />
-          <Root.Screen name="HouseSelect" component={HouseSelectStack} />
+          {/* the launch root is its screen alone, not a stack: it shows no header and opens nothing above itself, and
+              a stack's frame measuring and containers are work its first paint does not need */}
+          <Root.Screen name="Ad" component={AdScreen} />
+          <Root.Screen name="App" component={LazyAppStack} />
+          <Root.Screen name="Login" component={LazyLoginStack} />
+          <Root.Screen name="Community" component={LazyCommunityStack} />
+          <Root.Screen name="HouseSelect" component={LazyHouseSelectStack} />
         </Root.Navigator>
       </NavigationContainer>
     </TabBadgeContext.Provider>
   );
 });
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -45,6 +45,9 @@ vi.mock('./routeRegistry', async (importOriginal) => {
   return { ...real, routeRegistry };
 });
 
+// the launch root takes the launch screen itself, not through the registry
+vi.mock('../pages/ad/index/AdScreen', () => import('./testing/launchScreenPlaceholder'));
+
 /** The page's idle time, handed out by the test. */
 let idleTasks: (() => void)[] = [];
 const runIdleTasks = () =>

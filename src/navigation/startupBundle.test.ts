@@ -14,12 +14,17 @@ const REGISTRY_DECLARATION = /^src\/pages\/.+\/(route|navigationOptions)\.tsx?$/
 const isScreenCode = (file: string) =>
   file.startsWith('src/pages/') && !file.startsWith(LAUNCH_SCREEN) && !REGISTRY_DECLARATION.test(file);
 
+// The stacks of the other roots, with the registry: fetched by the launch screen during its countdown.
+const ROOT_STACKS = 'src/navigation/RootStacks.tsx';
+
 /**
- * Page modules that the start-up code imports statically, each with the module that imports it. Only where
- * start-up code reaches into a screen: what that screen imports in turn comes along and is left out.
+ * Page modules that the start-up code, or the root stacks the launch screen fetches next, import statically,
+ * each with the module that imports it. Only where such code reaches into a screen: what that screen imports
+ * in turn comes along and is left out.
  */
 function pagesInStartup(read?: ReadSource): string[] {
-  const graph = staticImportGraph(root, htmlEntry(root), read);
+  const graph = new Map(staticImportGraph(root, ROOT_STACKS, read));
+  for (const [file, importer] of staticImportGraph(root, htmlEntry(root), read)) graph.set(file, importer);
   return [...graph]
     .filter(([file, importer]) => isScreenCode(file) && !isScreenCode(importer))
     .map(([file, importer]) => `${file} <- ${importer}`);
@@ -36,11 +41,18 @@ function withEdit(file: string, edit: (text: string) => string): ReadSource {
 const prepend = (line: string) => (text: string) => `${line}\n${text}`;
 
 describe('start-up bundle', () => {
-  it('starts from the launch screen and the registry, and carries no other screen', () => {
-    const graph = staticImportGraph(root, htmlEntry(root));
-    // the walk really goes through the app (a resolver that stopped early would find nothing to object to)
-    expect(graph.has('src/navigation/routeRegistry.ts')).toBe(true);
-    expect(graph.has('src/pages/ad/index/AdScreen.tsx')).toBe(true);
+  it('starts from the launch screen alone: the registry comes with the root stacks, and neither carries a screen', () => {
+    const startup = staticImportGraph(root, htmlEntry(root));
+    // the walks really go through the app (a resolver that stopped early would find nothing to object to)
+    expect(startup.has('src/pages/ad/index/AdScreen.tsx')).toBe(true);
+    expect(staticImportGraph(root, ROOT_STACKS).has('src/navigation/routeRegistry.ts')).toBe(true);
+    // the first paint waits for none of the registry's code (the end-to-end build's test handle, which every
+    // other build drops, is the one module of start-up that reaches it)
+    const shipped = staticImportGraph(root, htmlEntry(root), (path) =>
+      path === 'src/e2eHooks.ts' ? '' : readFileSync(join(root, path), 'utf8'),
+    );
+    expect(shipped.has('src/pages/ad/index/AdScreen.tsx')).toBe(true);
+    expect(shipped.has('src/navigation/routeRegistry.ts')).toBe(false);
     expect(pagesInStartup()).toEqual([]);
   });
 

@@ -22,6 +22,9 @@ import { loginRoute } from '../../login/index/route';
 import { AdScreen, readSplashAhead } from './AdScreen';
 import { chooseRoot, type RootReadings } from './rootChoice';
 
+// the other roots' stacks: counted, never arriving (the test looks at when they are asked for)
+const rootStacks = vi.hoisted(() => ({ load: vi.fn(() => new Promise<never>(() => undefined)) }));
+vi.mock('../../../navigation/loadRootStacks', () => ({ loadRootStacks: rootStacks.load }));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../platform/secureStorage', () => import('../../../platform/secureStorage/fake'));
 vi.mock('../../../platform/toast', () => import('../../../platform/toast/fake'));
@@ -125,7 +128,7 @@ describe('launch screen', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  describe('fetches the code of the one root it will open while the countdown runs', () => {
+  describe('fetches the root stacks and the code of the one root it will open while the countdown runs', () => {
     const routes = {
       App: indexRoute,
       Login: loginRoute,
@@ -143,12 +146,16 @@ describe('launch screen', () => {
       ['a session with nothing chosen', {}, 'Community'],
     ])('%s: %s', async (_, session, root) => {
       const spies = Object.entries(routes).map(([key, route]) => [key, vi.spyOn(route, 'preload')] as const);
+      rootStacks.load.mockClear();
       const { navigate } = await launch(session);
       // not before the countdown has painted: that frame needs the launch screen's own code only
       expect(preloaded(spies)).toEqual([]);
+      expect(rootStacks.load).not.toHaveBeenCalled();
       await advance(50);
       expect(navigate).not.toHaveBeenCalled();
       expect(preloaded(spies)).toEqual([root]);
+      // every root it may open stands on the stacks of the registry's screens
+      expect(rootStacks.load).toHaveBeenCalledTimes(1);
     });
 
     it('waits for the restore to tell which root, then fetches that one only', async () => {

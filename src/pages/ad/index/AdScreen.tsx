@@ -8,6 +8,7 @@ import { Storage } from '../../../helpers/Storage';
 import { LaunchPicture } from '../../../images/ad/LaunchPicture';
 import type { RootState } from '../../../models';
 import type { LazyScreenComponent } from '../../../navigation/lazyScreen';
+import { loadRootStacks } from '../../../navigation/loadRootStacks';
 import { communityActions } from '../../../models/community';
 import { houseActions } from '../../../models/house';
 import type { RootName, ScreenProps } from '../../../navigation/types';
@@ -92,8 +93,8 @@ export const FIRST_SCREENS: Record<Exclude<RootName, 'Ad'>, LazyScreenComponent>
 };
 
 /**
- * The countdown leaves the network idle: fetch the code of the one root it will open, as soon as the restore
- * has gone far enough to tell which, so that root opens at once. Only once the countdown is on screen and the
+ * The countdown leaves the network idle: fetch the roots' stacks, and the code of the one root it will open as
+ * soon as the restore has gone far enough to tell which, so that root opens at once. Only once the countdown is on screen and the
  * page is idle: until then it needs nothing but its own code. Returns the cancel.
  */
 function fetchChosenRootAhead(store: Pick<Store<RootState>, 'getState' | 'subscribe'>): () => void {
@@ -105,6 +106,8 @@ function fetchChosenRootAhead(store: Pick<Store<RootState>, 'getState' | 'subscr
     return true;
   };
   const cancelIdle = whenIdle(() => {
+    // every root but this one opens on a stack of the registry's screens
+    loadRootStacks().catch(noop);
     if (fetchWhenKnown()) return;
     unsubscribe = store.subscribe(() => {
       if (!fetchWhenKnown()) return;

@@ -13,6 +13,8 @@ vi.mock('../../../navigation/routeRegistry', async (importOriginal) => {
   const { placeholderRegistry } = await import('../../../navigation/testing/placeholderRegistry');
   return placeholderRegistry(await importOriginal<typeof import('../../../navigation/routeRegistry')>());
 });
+// the launch root takes the launch screen itself, not through the registry
+vi.mock('../../ad/index/AdScreen', () => import('../../../navigation/testing/launchScreenPlaceholder'));
 
 describe('the tab screen in the main root', () => {
   it('opens on the registered home screen under the tab bar, without a stack header', async () => {
