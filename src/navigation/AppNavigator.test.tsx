@@ -52,6 +52,14 @@ describe('AppNavigator', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  // before any other test opens the Community root: a root opened once stays loaded for the file
+  it('draws a root in the render that opens it once the stacks have arrived, with no blank step', async () => {
+    const { ref, shownKeys } = setup();
+    await act(() => loadRootStacks());
+    act(() => ref.current!.dispatch(CommonActions.navigate('Community')));
+    expect(shownKeys()).toEqual(['login/community']);
+  });
+
   it('mounts only the active root and starts a root again at its first route', async () => {
     const { go, shownKeys } = setup();
     await go('App');

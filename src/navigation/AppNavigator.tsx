@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { AdScreen } from '../pages/ad/index/AdScreen';
-import { loadRootStacks } from './loadRootStacks';
+import { loadedRootStacks, loadRootStacks } from './loadRootStacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TabBadgeContext } from './TabBadgeContext';
 import type { RootName } from './types';
@@ -19,14 +19,20 @@ type RootStacks = Awaited<ReturnType<typeof loadRootStacks>>;
 
 /**
  * A root other than the launch root: its stack's code comes with the route registry, which the launch screen
- * fetches during its countdown; a root opened before that has arrived shows a blank page until it has.
+ * fetches during its countdown. Once that has arrived the root is drawn at once (a suspended one would be held
+ * back by React to avoid a flash); one opened before shows a blank page until it has.
  */
 function lazyRoot(pick: (stacks: RootStacks) => ComponentType) {
-  const Stack = lazy(() => loadRootStacks().then((stacks) => ({ default: pick(stacks) })));
+  const Waiting = lazy(() => loadRootStacks().then((stacks) => ({ default: pick(stacks) })));
   return function LazyRoot() {
+    const stacks = loadedRootStacks();
+    if (stacks) {
+      const Stack = pick(stacks);
+      return <Stack />;
+    }
     return (
       <Suspense fallback={<View style={styles.blank} />}>
-        <Stack />
+        <Waiting />
       </Suspense>
     );
   };
