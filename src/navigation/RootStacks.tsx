@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navList, rendered, stackScreenOptions, withPublicOptions } from './navConfig';
-import { routeRegistry } from './routeRegistry';
+import { routeRegistry, type RouteKey } from './routeRegistry';
 import type { AnyScreenProps, RootName, ScreenComponent } from './types';
 
 // The stacks of every root but the launch root, with the route registry they open. The launch screen fetches
@@ -40,20 +40,17 @@ export function LoginStack() {
   );
 }
 
-export function CommunityStack() {
-  const screen = routeRegistry['login/community'];
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('Community')} component={rendered(screen)} options={optionsOf(screen)} />
-    </Stack.Navigator>
-  );
+/** A root that opens on one screen of the registry and nothing above it. */
+function oneScreenStack(root: RootName, key: RouteKey) {
+  return function OneScreenStack() {
+    const screen = routeRegistry[key];
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name={entryRouteName(root)} component={rendered(screen)} options={optionsOf(screen)} />
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function HouseSelectStack() {
-  const screen = routeRegistry['house/portalSelect'];
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={entryRouteName('HouseSelect')} component={rendered(screen)} options={optionsOf(screen)} />
-    </Stack.Navigator>
-  );
-}
+export const CommunityStack = oneScreenStack('Community', 'login/community');
+export const HouseSelectStack = oneScreenStack('HouseSelect', 'house/portalSelect');
