@@ -1,26 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { h5Origin } from '../../../config/appConfig';
 import type { ScreenComponent } from '../../../navigation/types';
 import { demoHouse, demoProfile, fakeServer, ok, renderScreen, type Reply } from '../../../test/screenKit';
+import { fromPage, pageFrame } from '../../../test/webPageFrame';
 import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
 
 // The announcement page shows the H5 page at once and lets it open a questionnaire.
-
-function pageFrame(testID: string) {
-  const frame = screen.getByTestId(`${testID}-page`).querySelector('iframe');
-  if (!frame?.contentWindow) throw new Error('no page frame');
-  return frame;
-}
-
-function fromPage(frame: HTMLIFrameElement, data: unknown) {
-  act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify(data), origin: h5Origin, source: frame.contentWindow }),
-    );
-  });
-}
 
 async function show(Screen: ScreenComponent, route: string, reply: Reply = ok({ id: 3, title: '停水通知' })) {
   const server = fakeServer({ 'GET /announcements/3': reply });

@@ -1,27 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { h5Origin } from '../../../config/appConfig';
 import type { ScreenComponent } from '../../../navigation/types';
 import { refusalCode } from '../../../services/ApiTypes';
 import { demoHouse, demoProfile, fakeServer, ok, renderScreen, type Reply } from '../../../test/screenKit';
+import { fromPage, pageFrame } from '../../../test/webPageFrame';
 import { MessageAnnouncementScreen } from './MessageAnnouncementScreen';
 
 // The message centre's announcement page loads the announcement first and lets its H5 page open nothing.
-
-function pageFrame(testID: string) {
-  const frame = screen.getByTestId(`${testID}-page`).querySelector('iframe');
-  if (!frame?.contentWindow) throw new Error('no page frame');
-  return frame;
-}
-
-function fromPage(frame: HTMLIFrameElement, data: unknown) {
-  act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify(data), origin: h5Origin, source: frame.contentWindow }),
-    );
-  });
-}
 
 async function show(Screen: ScreenComponent, route: string, reply: Reply = ok({ id: 3, title: '停水通知' })) {
   const server = fakeServer({ 'GET /announcements/3': reply });
