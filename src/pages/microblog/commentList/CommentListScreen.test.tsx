@@ -16,18 +16,9 @@ import {
   type ServerTable,
 } from '../../../test/screenKit';
 import { CommentListScreen } from './CommentListScreen';
+import { commentRecord } from '../../../test/forumFixtures';
 
-const entry = (fields: Partial<CommentRecord>): CommentRecord => ({
-  id: 1,
-  user_id: 30,
-  user_avatar: null,
-  user_nickname: '李女士',
-  content: '',
-  created_at: '2026-12-31 10:00:00',
-  like_times: 0,
-  is_like: 0,
-  ...fields,
-});
+const entry = commentRecord;
 
 const comment = entry({ id: 5, user_id: 40, user_nickname: '王先生', content: '在哪一栋拍的？', like_times: 3 });
 const toAuthor = entry({ id: 51, content: '3栋前面', to_user_id: 40, to_user_nickname: '王先生' });

@@ -18,6 +18,7 @@ import {
   type ServerTable,
 } from '../../../test/screenKit';
 import { MicroblogDetailScreen } from './MicroblogDetailScreen';
+import { commentRecord } from '../../../test/forumFixtures';
 
 const POST = 9;
 
@@ -40,17 +41,7 @@ const post = (fields: Partial<PostRecord> = {}): PostRecord => ({
   ...fields,
 });
 
-const entry = (fields: Partial<CommentRecord>): CommentRecord => ({
-  id: 1,
-  user_id: 30,
-  user_avatar: null,
-  user_nickname: '李女士',
-  content: '',
-  created_at: '2026-12-31 10:00:00',
-  like_times: 0,
-  is_like: 0,
-  ...fields,
-});
+const entry = commentRecord;
 
 /** A comment by 王先生 with four replies, the third by the user (张: demo profile, id 7). */
 const withReplies = entry({
