@@ -15,9 +15,7 @@ interface Page {
 }
 
 async function storeOf(mobile: string) {
-  await kit.Storage.set('userToken', await kit.tokenOf(mobile));
-  await kit.Storage.set('currentCommunity', { id: 1, name: '阳光花园' });
-  return kit.newStore();
+  return kit.signedInStore(mobile, { currentCommunity: { id: 1, name: '阳光花园' } });
 }
 
 /** The seeded post with the comment that has five replies, and that comment. */

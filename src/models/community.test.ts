@@ -24,8 +24,7 @@ afterEach(() => {
 });
 
 async function sessionOf(mobile: string) {
-  await kit.Storage.set('userToken', await kit.tokenOf(mobile));
-  return kit.newStore();
+  return kit.signedInStore(mobile);
 }
 
 describe('the current estate', () => {

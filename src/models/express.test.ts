@@ -11,9 +11,7 @@ vi.mock('../platform/push', () => import('../platform/push/fake'));
 const kit = sessionKitForFile();
 
 async function ownerStore() {
-  await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-  await kit.Storage.set('currentCommunity', { id: 1, name: '阳光花园' });
-  return kit.newStore();
+  return kit.signedInStore(DemoMobile.approvedOwner, { currentCommunity: { id: 1, name: '阳光花园' } });
 }
 
 describe('the parcel model', () => {

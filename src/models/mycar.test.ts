@@ -14,8 +14,7 @@ vi.mock('../platform/push', () => import('../platform/push/fake'));
 const kit = sessionKitForFile();
 
 async function sessionOf(mobile: string) {
-  await kit.Storage.set('userToken', await kit.tokenOf(mobile));
-  return kit.newStore();
+  return kit.signedInStore(mobile);
 }
 
 describe('car calls', () => {
@@ -107,8 +106,7 @@ describe('the car model', () => {
 
   it('fails without calling back when the server cannot be reached', async () => {
     const onError = vi.fn();
-    await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-    const { store } = kit.newStore(onError);
+    const { store } = await kit.signedInStore(DemoMobile.approvedOwner, {}, onError);
     await kit.fault({ path: '/ltjf/cars', method: 'GET', drop: true, times: 1 });
     const callback = vi.fn();
     await store.dispatch(kit.actions.mycar.mylist(undefined, callback)).catch(() => undefined);

@@ -12,8 +12,7 @@ const kit = sessionKitForFile();
 type BlockedPage = { data: { id: number }[] };
 
 async function ownerStore() {
-  await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-  return kit.newStore();
+  return kit.signedInStore(DemoMobile.approvedOwner);
 }
 
 describe('lifting blocks', () => {

@@ -14,8 +14,7 @@ const kit = sessionKitForFile();
 
 /** The first owner's session in the house of the demo orders. */
 async function ownerSession() {
-  await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-  const session = kit.newStore();
+  const session = await kit.signedInStore(DemoMobile.approvedOwner);
   await session.store.dispatch(kit.actions.house.list());
   const house = session.state().house.list.find((row) => row.community.name === '阳光花园')!;
   await kit.Storage.set('currentHouse', house);

@@ -70,6 +70,14 @@ export async function startSessionKit() {
     return (await control('POST', '/v1/community/users/code-login', { mobile, code })) as Record<string, unknown>;
   }
 
+  /** A fresh store with all the app's models, as the HTTP client sees it. */
+  function newStore(onError: (error: unknown) => void = () => {}) {
+    const store: AppStore = createApp({ models, onError }).getStore();
+    setGlobalStore(store);
+    endSessionOnRefusal(store);
+    return { store, state: () => store.getState() as unknown as RootState };
+  }
+
   /**
    * One list, in call order, of the requests sent, the session keys written and removed, and whatever else
    * the test names (push aliases, callbacks), each with its first argument when that is a text or number.
@@ -110,12 +118,15 @@ export async function startSessionKit() {
     control,
     fault,
     tokenOf,
-    /** A fresh store with all the app's models, as the HTTP client sees it. */
-    newStore(onError: (error: unknown) => void = () => {}) {
-      const store: AppStore = createApp({ models, onError }).getStore();
-      setGlobalStore(store);
-      endSessionOnRefusal(store);
-      return { store, state: () => store.getState() as unknown as RootState };
+    newStore,
+    /**
+     * A fresh store over the session of the user, as a launch finds it after a login: the token stored, and the
+     * other session keys given (the current estate or house).
+     */
+    async signedInStore(mobile: string, stored: Record<string, unknown> = {}, onError?: (error: unknown) => void) {
+      await Storage.set('userToken', await tokenOf(mobile));
+      for (const [key, value] of Object.entries(stored)) await Storage.set(key, value);
+      return newStore(onError);
     },
     smsCode,
     async reset() {

@@ -50,8 +50,7 @@ describe('the sign model against the server', () => {
   beforeEach(() => kit.reset());
 
   it('keeps the calendar and the sign-in answers whole and hands them to the callbacks', async () => {
-    await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-    const { store, state } = kit.newStore();
+    const { store, state } = await kit.signedInStore(DemoMobile.approvedOwner);
     const seen: unknown[] = [];
     await store.dispatch(kit.actions.sign.list(undefined, (answer) => seen.push(answer)));
     expect(sign.isSignedToday(state().sign.list)).toBe(false);

@@ -12,8 +12,7 @@ vi.mock('../platform/push', () => import('../platform/push/fake'));
 const kit = sessionKitForFile();
 
 async function ownerStore() {
-  await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-  return kit.newStore();
+  return kit.signedInStore(DemoMobile.approvedOwner);
 }
 
 describe('complaint calls', () => {
@@ -80,8 +79,7 @@ describe('the complaint model', () => {
   });
 
   it('calls nobody back when the server cannot be reached', async () => {
-    await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-    const { store } = kit.newStore();
+    const { store } = await kit.signedInStore(DemoMobile.approvedOwner);
     await kit.fault({ path: '/community/tsjy/propose/submit', drop: true, times: 1 });
     const callback = vi.fn();
     await store

@@ -14,8 +14,7 @@ vi.mock('../platform/push', () => import('../platform/push/fake'));
 const kit = sessionKitForFile();
 
 async function ownerStore() {
-  await kit.Storage.set('userToken', await kit.tokenOf(DemoMobile.approvedOwner));
-  return kit.newStore();
+  return kit.signedInStore(DemoMobile.approvedOwner);
 }
 
 describe('visitor calls', () => {
