@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowExtra } from '../../../../components/card/ArrowExtra';
 import { ClearableInputRow } from '../../../../components/screenKit/ClearableInputRow';
+import { InvoiceRow } from '../components/InvoiceRow';
 
 export interface InvoiceFormProps {
   fptt: string;
@@ -15,22 +15,6 @@ export interface InvoiceFormProps {
   onChooseTitle: () => void;
 }
 
-function Row({ label, children, onPress }: { label: string; children: ReactNode; onPress?: () => void }) {
-  const content = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity style={styles.row} onPress={onPress} role="button">
-      {content}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.row}>{content}</View>
-  );
-}
-
 /** What an invoice application asks: the title, the total, and where to send the invoice. */
 export function InvoiceForm(props: InvoiceFormProps) {
   const { fptt, totalPrice, totalNumber, email, mobile, onEmail, onMobile, onChooseTitle } = props;
@@ -38,19 +22,19 @@ export function InvoiceForm(props: InvoiceFormProps) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>发票信息</Text>
       <View style={styles.group}>
-        <Row label="抬头类型">
+        <InvoiceRow label="抬头类型">
           <Text style={styles.text}>个人/非企业单位</Text>
-        </Row>
-        <Row label="请选择发票抬头" onPress={onChooseTitle}>
+        </InvoiceRow>
+        <InvoiceRow label="请选择发票抬头" onPress={onChooseTitle}>
           <ArrowExtra text="" fontStyle={fptt ? styles.text : styles.placeholder}>
             {fptt || '请选择'}
           </ArrowExtra>
-        </Row>
+        </InvoiceRow>
       </View>
       <View style={styles.group}>
-        <Row label="总金额">
+        <InvoiceRow label="总金额">
           <Text style={styles.text}>{` ${totalPrice} 元 ${totalNumber} 张 `}</Text>
-        </Row>
+        </InvoiceRow>
       </View>
       <Text style={styles.heading}>接收方式</Text>
       <View style={styles.group}>
@@ -86,16 +70,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8, fontSize: 14, color: '#999' },
   group: { backgroundColor: '#fff', marginBottom: 10 },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EAEAEA',
-  },
-  label: { fontSize: 15, color: '#333', marginRight: 12 },
-  value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 15, color: '#333', textAlign: 'right', flexShrink: 1 },
   placeholder: { fontSize: 15, color: '#999' },
   inputRow: { paddingHorizontal: 15 },

@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceRecord } from '../../../../models/invoice';
+import { InvoiceRow } from '../components/InvoiceRow';
 
 function Row({ label, value, onPress }: { label: string; value: ReactNode; onPress?: () => void }) {
-  const content = (
-    <>
-      <Text style={styles.label}>{label}</Text>
+  return (
+    <InvoiceRow label={label} onPress={onPress} style={styles.row} labelStyle={styles.label}>
       <Text style={styles.value}>{value}</Text>
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity style={styles.row} onPress={onPress} role="button">
-      {content}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.row}>{content}</View>
+    </InvoiceRow>
   );
 }
 
@@ -63,17 +56,9 @@ export function InvoiceInfoRows({ invoice, onCopy }: { invoice: Partial<InvoiceR
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8, fontSize: 14, color: '#999' },
   group: { backgroundColor: '#fff', marginBottom: 10 },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EAEAEA',
-  },
-  label: { fontSize: 15, color: '#333', marginRight: 16 },
-  value: { flex: 1, fontSize: 14, lineHeight: 20, color: '#999', textAlign: 'right' },
+  row: { paddingVertical: 12 },
+  label: { marginRight: 16 },
+  value: { fontSize: 14, lineHeight: 20, color: '#999', textAlign: 'right' },
   copy: { color: '#0084FF' },
   note: { paddingHorizontal: 15, fontSize: 13, color: '#999' },
 });
